@@ -1,0 +1,27 @@
+import type { NavigatorObserver } from '../navigation/navigator';
+import type { Route } from '../navigation/route';
+import type { CrashReporter } from './crashReporter';
+
+/** Leaves a navigation breadcrumb on every route change, so reports show how the user got there. */
+export class CrashBreadcrumbObserver implements NavigatorObserver {
+  constructor(private readonly reporter: CrashReporter) {}
+
+  didPush(route: Route, previousRoute: Route | undefined): void {
+    this.#record('didPush', route, previousRoute);
+  }
+
+  didPop(route: Route, previousRoute: Route | undefined): void {
+    this.#record('didPop', route, previousRoute);
+  }
+
+  didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void {
+    if (newRoute) this.#record('didReplace', newRoute, oldRoute);
+  }
+
+  #record(state: string, route: Route, other: Route | undefined): void {
+    this.reporter.addBreadcrumb({
+      category: 'navigation',
+      data: { state, to: route.name, from: other?.name },
+    });
+  }
+}

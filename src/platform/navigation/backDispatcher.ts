@@ -1,0 +1,72 @@
+/** Answers true when it took the back press. */
+export type BackHandler = () => boolean;
+
+/** Priorities of the back handlers: higher runs first. */
+export const BackPriority = {
+  interstitial: 400,
+  overlay: 300,
+  drawer: 200,
+  searchBar: 100,
+} as const;
+
+interface Registration {
+  readonly handler: BackHandler;
+  readonly priority: number;
+  readonly order: number;
+}
+
+/**
+ * Turns the browser's history into back presses. The app keeps one guard entry above the page's
+ * own; each `popstate` is one back press. Handlers run by priority (the latest first among equals)
+ * and then `fallback` pops the top route. When nothing takes the press, the app leaves as a phone app
+ * closes: the guard is not set again and the browser goes back once more.
+ */
+export class BackDispatcher {
+  readonly #registrations: Registration[] = [];
+  #order = 0;
+  #armed = false;
+  #fallback: () => boolean = () => false;
+  #window: Window | undefined;
+
+  readonly #onPopState = (): void => {
+    this.#armed = false;
+    if (this.press()) this.arm();
+    else this.#window?.history.back();
+  };
+
+  attach(win: Window, fallback: () => boolean): () => void {
+    this.#window = win;
+    this.#fallback = fallback;
+    win.addEventListener('popstate', this.#onPopState);
+    this.arm();
+    return () => {
+      win.removeEventListener('popstate', this.#onPopState);
+      this.#window = undefined;
+    };
+  }
+
+  /** Makes sure a guard entry is there to catch the next back press. */
+  arm(): void {
+    const win = this.#window;
+    if (!win || this.#armed) return;
+    win.history.pushState({ backGuard: true }, '');
+    this.#armed = true;
+  }
+
+  register(handler: BackHandler, priority: number): () => void {
+    const registration = { handler, priority, order: this.#order++ };
+    this.#registrations.push(registration);
+    this.arm();
+    return () => {
+      const i = this.#registrations.indexOf(registration);
+      if (i >= 0) this.#registrations.splice(i, 1);
+    };
+  }
+
+  /** One back press: the handlers, then the fallback. Answers whether anything took it. */
+  press(): boolean {
+    const ordered = [...this.#registrations].sort((a, b) => b.priority - a.priority || b.order - a.order);
+    for (const { handler } of ordered) if (handler()) return true;
+    return this.#fallback();
+  }
+}

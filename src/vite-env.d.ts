@@ -1,0 +1,16 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_CRASH_DSN: string;
+  readonly VITE_ANALYTICS_ANDROID_KEY: string;
+  readonly VITE_ANALYTICS_IOS_KEY: string;
+  readonly VITE_PUSH_APP_ID: string;
+  readonly VITE_EVENT_SERVICE_APP_KEY: string;
+  readonly VITE_EVENT_SERVICE_SIGNING_KEY: string;
+  readonly VITE_FIREBASE_CONFIG: string;
+  readonly VITE_CONTENT_HOST: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
