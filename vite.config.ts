@@ -2,7 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { firstScreenSize } from './scripts/firstScreenSize';
+import { firstScreenSize } from './scripts/firstScreenSize.ts';
 
 export default defineConfig({
   plugins: [

@@ -30,7 +30,7 @@ export class SentryCrashReporter implements CrashReporter {
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: filter
-          ? (event, eventHint) => filter(event as CrashEvent, hintOf(eventHint)) as Sentry.ErrorEvent | null
+          ? (event, eventHint) => filter(event as unknown as CrashEvent, hintOf(eventHint)) as unknown as Sentry.ErrorEvent | null
           : undefined,
       });
       this.#started = true;
