@@ -71,6 +71,7 @@ export class AppTheme implements ValueEquatable, AppThemeFields {
   readonly surfaceStyle: SurfaceStyle;
   readonly barStyle: BarStyle;
   readonly dividerStyle: DividerStyle;
+  readonly #given: AppThemeFields;
 
   constructor(fields: AppThemeFields) {
     this.scheme = fields.scheme;
@@ -90,6 +91,7 @@ export class AppTheme implements ValueEquatable, AppThemeFields {
     this.surfaceStyle = fields.surfaceStyle;
     this.barStyle = fields.barStyle;
     this.dividerStyle = Object.freeze({ ...fields.dividerStyle });
+    this.#given = Object.freeze({ ...fields, backgrounds: this.backgrounds, surfaces: this.surfaces, dividerStyle: this.dividerStyle });
     Object.freeze(this);
   }
 
@@ -99,29 +101,7 @@ export class AppTheme implements ValueEquatable, AppThemeFields {
   }
 
   copyWith(fields: Partial<AppThemeFields>): AppTheme {
-    return new AppTheme({ ...this.#own(), ...definedOnly(fields) });
-  }
-
-  #own(): AppThemeFields {
-    return {
-      scheme: this.scheme,
-      brightness: this.brightness,
-      isDark: this.isDark,
-      principalColor: this.principalColor,
-      onAccentColor: this.onAccentColor,
-      backgrounds: this.backgrounds,
-      surfaces: this.surfaces,
-      lineColor: this.lineColor,
-      errorColor: this.errorColor,
-      typography: this.typography,
-      mainTextTheme: this.mainTextTheme,
-      secondTextTheme: this.secondTextTheme,
-      mainIconStyle: this.mainIconStyle,
-      secondIconStyle: this.secondIconStyle,
-      surfaceStyle: this.surfaceStyle,
-      barStyle: this.barStyle,
-      dividerStyle: this.dividerStyle,
-    };
+    return new AppTheme({ ...this.#given, ...definedOnly(fields) });
   }
 
   #fields(): unknown[] {

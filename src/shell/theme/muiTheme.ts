@@ -1,0 +1,113 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { argbToCss, withOpacity } from './argb';
+import type { AppTheme } from './appTheme';
+import { defaultFontFamily, fontFamily } from './fonts';
+import { typeScaleSlots, type TypeScaleSlot } from './textTheme';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+type MuiVariant = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'subtitle1' | 'subtitle2' | 'body1' | 'body2' | 'button' | 'caption' | 'overline';
+
+/** The UI kit's variant for each type-scale slot. */
+export const muiVariantOfSlot: Readonly<Record<TypeScaleSlot, MuiVariant>> = Object.freeze({
+  headline1: 'h1',
+  headline2: 'h2',
+  headline3: 'h3',
+  headline4: 'h4',
+  headline5: 'h5',
+  headline6: 'h6',
+  subtitle1: 'subtitle1',
+  subtitle2: 'subtitle2',
+  body1: 'body1',
+  body2: 'body2',
+  button: 'button',
+  caption: 'caption',
+  overline: 'overline',
+});
+
+const cache = new WeakMap<AppTheme, Partial<Record<TextDirection, Theme>>>();
+
+/** The UI kit's theme for one of our themes; made once per theme object (and direction). */
+export function muiThemeFor(theme: AppTheme, direction: TextDirection = 'ltr'): Theme {
+  let byDirection = cache.get(theme);
+  if (byDirection === undefined) {
+    byDirection = {};
+    cache.set(theme, byDirection);
+  }
+  let made = byDirection[direction];
+  if (made === undefined) {
+    made = createTheme(muiThemeOptions(theme, direction));
+    byDirection[direction] = made;
+  }
+  return made;
+}
+
+function typographyOptions(theme: AppTheme): TypographyVariantsOptions {
+  const options: Record<string, unknown> = {
+    fontFamily: fontFamily(theme.mainTextTheme?.body1?.family ?? defaultFontFamily),
+    fontWeightLight: 300,
+    fontWeightRegular: 400,
+    fontWeightMedium: 500,
+    fontWeightBold: 700,
+  };
+  for (const slot of typeScaleSlots) {
+    const style = theme.mainTextTheme?.style(slot);
+    if (style === undefined) continue;
+    const spacing = theme.typography?.letterSpacing[slot];
+    // Colours stay out of the variants: text takes the colour of where it sits (bars, buttons).
+    options[muiVariantOfSlot[slot]] = {
+      fontFamily: fontFamily(style.family),
+      fontSize: style.size === undefined ? undefined : `${style.size}px`,
+      fontWeight: style.weight,
+      fontStyle: style.italic ? 'italic' : 'normal',
+      letterSpacing: spacing === undefined ? undefined : `${spacing}px`,
+      // The font's own line height, as the styles set none.
+      lineHeight: 'normal',
+      ...(slot === 'button' || slot === 'overline' ? { textTransform: 'none' } : {}),
+    };
+  }
+  return options as TypographyVariantsOptions;
+}
+
+function muiThemeOptions(theme: AppTheme, direction: TextDirection): ThemeOptions {
+  const css = argbToCss;
+  const textColor = theme.mainTextTheme?.body1?.color ?? theme.color(10);
+  const bar = theme.barStyle;
+  const surface = theme.surfaceStyle;
+  const border = surface.shape.border;
+  return {
+    direction,
+    palette: {
+      mode: theme.brightness,
+      primary: { main: css(theme.principalColor), contrastText: css(theme.onAccentColor) },
+      secondary: { main: css(theme.color(3)), contrastText: css(theme.onAccentColor) },
+      error: { main: css(theme.errorColor), contrastText: css(theme.color(8)) },
+      background: { default: css(theme.backgrounds.page), paper: css(theme.backgrounds.canvas) },
+      text: {
+        primary: css(textColor),
+        secondary: css(withOpacity(textColor, 0.6)),
+        disabled: css(withOpacity(textColor, 0.38)),
+      },
+      divider: css(theme.dividerStyle.color),
+    },
+    typography: typographyOptions(theme),
+    components: {
+      MuiAppBar: {
+        styleOverrides: {
+          root: { backgroundColor: css(bar.background), color: css(bar.titleStyle.color ?? theme.onAccentColor) },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(surface.fill),
+            borderRadius: `${surface.shape.radius}px`,
+            boxSizing: 'border-box',
+            border: border.style === 'solid' && border.width > 0 ? `${border.width}px solid ${css(border.color)}` : 'none',
+          },
+        },
+      },
+    },
+  };
+}
