@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -72,6 +73,18 @@ describe('AppThemeScope', () => {
     const overline = getComputedStyle(screen.getByText('overline'));
     expect(overline.textTransform).toBe('none');
     expect(overline.fontSize).toBe('10px');
+  });
+
+  it('draws plain text in light Roboto 14 on the page background', () => {
+    render(
+      <AppThemeScope theme={baseTheme()}>
+        <CssBaseline />
+      </AppThemeScope>,
+    );
+    const body = getComputedStyle(document.body);
+    expect(body.fontSize).toBe('14px');
+    expect(body.fontWeight).toBe('300');
+    expect(body.backgroundColor).toBe('rgb(241, 247, 245)');
   });
 
   it('answers the app theme where no scope is above', () => {

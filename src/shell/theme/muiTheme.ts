@@ -1,8 +1,10 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss, withOpacity } from './argb';
 import type { AppTheme } from './appTheme';
 import { defaultFontFamily, fontFamily } from './fonts';
+import { textStyleCss } from './textStyleCss';
 import { typeScaleSlots, type TypeScaleSlot } from './textTheme';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -43,6 +45,22 @@ export function muiThemeFor(theme: AppTheme, direction: TextDirection = 'ltr'): 
   return made;
 }
 
+/** The UI kit's variant for a slot of the main text theme, without its colour. */
+function variantOf(theme: AppTheme, slot: TypeScaleSlot): CSSProperties | undefined {
+  const style = theme.mainTextTheme?.style(slot);
+  if (style === undefined) return undefined;
+  // Colours stay out of the variants: text takes the colour of where it sits (bars, buttons).
+  const { color: _color, ...css } = textStyleCss(style);
+  const spacing = theme.typography?.letterSpacing[slot];
+  return {
+    ...css,
+    letterSpacing: spacing === undefined ? undefined : `${spacing}px`,
+    // The font's own line height, as the styles set none.
+    lineHeight: 'normal',
+    ...(slot === 'button' || slot === 'overline' ? { textTransform: 'none' } : {}),
+  };
+}
+
 function typographyOptions(theme: AppTheme): TypographyVariantsOptions {
   const options: Record<string, unknown> = {
     fontFamily: fontFamily(theme.mainTextTheme?.body1?.family ?? defaultFontFamily),
@@ -52,20 +70,8 @@ function typographyOptions(theme: AppTheme): TypographyVariantsOptions {
     fontWeightBold: 700,
   };
   for (const slot of typeScaleSlots) {
-    const style = theme.mainTextTheme?.style(slot);
-    if (style === undefined) continue;
-    const spacing = theme.typography?.letterSpacing[slot];
-    // Colours stay out of the variants: text takes the colour of where it sits (bars, buttons).
-    options[muiVariantOfSlot[slot]] = {
-      fontFamily: fontFamily(style.family),
-      fontSize: style.size === undefined ? undefined : `${style.size}px`,
-      fontWeight: style.weight,
-      fontStyle: style.italic ? 'italic' : 'normal',
-      letterSpacing: spacing === undefined ? undefined : `${spacing}px`,
-      // The font's own line height, as the styles set none.
-      lineHeight: 'normal',
-      ...(slot === 'button' || slot === 'overline' ? { textTransform: 'none' } : {}),
-    };
+    const variant = variantOf(theme, slot);
+    if (variant !== undefined) options[muiVariantOfSlot[slot]] = variant;
   }
   return options as TypographyVariantsOptions;
 }
@@ -93,6 +99,8 @@ function muiThemeOptions(theme: AppTheme, direction: TextDirection): ThemeOption
     },
     typography: typographyOptions(theme),
     components: {
+      // Plain text is drawn in body 2, the toolkit's default text style.
+      MuiCssBaseline: { styleOverrides: { body: variantOf(theme, 'body2') ?? {} } },
       MuiAppBar: {
         styleOverrides: {
           root: { backgroundColor: css(bar.background), color: css(bar.titleStyle.color ?? theme.onAccentColor) },
