@@ -1,0 +1,9 @@
+/** The kind names of the ad units, as activity records list them. */
+export type AdKindName = 'adMobBanner' | 'adMobInterstitial' | 'adMobNative';
+
+/** The common base of the ad unit records: a fixed kind name and the AdMob ad unit identifier. */
+export abstract class AdEntry {
+  abstract get kindName(): AdKindName;
+
+  protected constructor(readonly adUnitId: string) {}
+}
