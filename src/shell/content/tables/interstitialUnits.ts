@@ -1,0 +1,8 @@
+import { lazy } from '../../../platform/lazy';
+import { InterstitialAdUnit } from '../adUnits/interstitialAdUnit';
+import { adUnitIds } from '../data/serviceData';
+
+/** The interstitial unit list: one unit, not loaded, never failed, no controller yet. */
+export const interstitialUnits = lazy((): readonly InterstitialAdUnit[] =>
+  Object.freeze([new InterstitialAdUnit(adUnitIds.interstitial)]),
+);
