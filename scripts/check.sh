@@ -28,5 +28,7 @@ echo "== unit tests"
 npm run --silent test:unit
 echo "== build"
 npm run --silent build
+echo "== build for the end-to-end tests"
+npm run --silent build:e2e
 echo "== end-to-end tests"
 npm run --silent test:e2e

@@ -1,3 +1,59 @@
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { AudioPlayerPagePlaceholder } from './activities/audio/AudioPlayerPagePlaceholder';
+import { PdfListPagePlaceholder } from './activities/pdf/PdfListPagePlaceholder';
+import { YoutubePagePlaceholder } from './activities/video/YoutubePagePlaceholder';
+import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
+import { appPreferences } from './platform/preferences/appPreferences';
+import { startAdvertisementsPlaceholder } from './services/ads/startAdvertisementsPlaceholder';
+import { createAnalyticsListenerPlaceholder, logAppLaunchPlaceholder } from './services/analytics/analyticsPlaceholders';
+import { createGamificationCubitPlaceholder } from './services/gamification/gamificationCubitPlaceholder';
+import { setUpPushNotificationsPlaceholder } from './services/push/setUpPushNotificationsPlaceholder';
+import { initRateManagerPlaceholder, showRatePromptIfDuePlaceholder } from './services/rate/initRateManagerPlaceholder';
+import { ActivityBannerSlotPlaceholder } from './services/ads/ActivityBannerSlotPlaceholder';
+import { GamificationOverlayPlaceholder } from './services/gamification/GamificationOverlayPlaceholder';
+import { searchPlaceholders } from './activities/search/searchPlaceholders';
+import { browserAppInstances } from './shell/appInstances';
+import { installAppSlots } from './shell/appSlots';
+import { buildSettings } from './shell/config/buildSettings';
+import { contentTables } from './shell/content/contentTables';
+import { TermsAcceptancePlaceholder } from './shell/legal/TermsAcceptancePlaceholder';
+import { main } from './shell/startup/startApp';
+import { installTestHooks } from './shell/startup/testHooks';
 
-createRoot(document.getElementById('root') as HTMLElement).render(<p>Chargement…</p>);
+installAppSlots({
+  engagement: {
+    startAdvertisements: startAdvertisementsPlaceholder,
+    createAnalyticsListener: createAnalyticsListenerPlaceholder,
+    logAppLaunch: logAppLaunchPlaceholder,
+    initRateManager: initRateManagerPlaceholder,
+    setUpPushNotifications: setUpPushNotificationsPlaceholder,
+    createGamificationCubit: createGamificationCubitPlaceholder,
+  },
+  pages: {
+    AudioPlayerPage: AudioPlayerPagePlaceholder,
+    PdfListPage: PdfListPagePlaceholder,
+    YoutubePage: YoutubePagePlaceholder,
+  },
+  elements: {
+    TermsAcceptance: TermsAcceptancePlaceholder,
+    ActivityBannerSlot: ActivityBannerSlotPlaceholder,
+    GamificationOverlay: GamificationOverlayPlaceholder,
+    showRatePromptIfDue: showRatePromptIfDuePlaceholder,
+  },
+  search: searchPlaceholders,
+});
+
+const instances = browserAppInstances();
+if (buildSettings.testHooks) installTestHooks(instances);
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
+void main({
+  instances,
+  loadPreferences: appPreferences,
+  initFirebase: () => initializeDefaultFirebaseApp(buildSettings.firebaseConfig),
+  render: (element) => root.render(element),
+  tables: contentTables,
+});
+
+registerSW({ immediate: true });

@@ -1,0 +1,43 @@
+import { errorEvents, receivedEnvelopes } from './support/sentryReceiver';
+import { expect, openApp, test, type TestHooks } from './support/fixtures';
+
+test('crash reports carry the release text, the user and the four tags; a text hint adds the activity tag', async ({ page }) => {
+  // A fixed random draw under the sample rate keeps every event.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await openApp(page);
+  const marker = `run ${Date.now()}`;
+  await page.evaluate(async (m) => {
+    const hooks = (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks;
+    await hooks.reportError(`text hint ${m}`, 'pdf_reader_activity');
+    await hooks.reportError(`hint map ${m}`, { 'Unknown PdfCubit state': 'pdf_reader_activity' });
+  }, marker);
+
+  const find = async (text: string) => errorEvents(await receivedEnvelopes()).find((e) => JSON.stringify(e['exception'] ?? '').includes(text));
+  await expect.poll(async () => Boolean((await find(`text hint ${marker}`)) && (await find(`hint map ${marker}`))), { timeout: 10_000 }).toBe(true);
+  const withText = await find(`text hint ${marker}`);
+  const withMap = await find(`hint map ${marker}`);
+
+  for (const event of [withText, withMap]) {
+    expect(event?.['release']).toBe('fr.parolesdevie.app+2.2.2+1055@2.65.3');
+    expect(event?.['user']).toMatchObject({ id: '583021' });
+    expect(event?.['tags']).toMatchObject({ builderVersion: '2.65.3', appId: 'fr.parolesdevie.app', appVersion: '2.2.2', versionCode: '1055' });
+  }
+  expect(withText?.['tags']).toMatchObject({ activity: 'pdf_reader_activity' });
+  expect(withMap?.['tags']).not.toHaveProperty('activity');
+});
+
+test('an event dropped by the sample rate never reaches the receiver', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  await openApp(page);
+  const marker = `dropped ${Date.now()}`;
+  await page.evaluate(async (m) => {
+    await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
+  }, marker);
+  await page.waitForTimeout(800);
+  const events = errorEvents(await receivedEnvelopes());
+  expect(events.some((e) => JSON.stringify(e['exception'] ?? '').includes(marker))).toBe(false);
+});

@@ -1,0 +1,43 @@
+import { developerLog, expect, openApp, test } from './support/fixtures';
+
+test('the app starts on the dashboard route with its title and no console error', async ({ page, consoleErrors }) => {
+  await openApp(page);
+  await expect(page).toHaveTitle('Paroles de Vie');
+  const route = await page.locator('.route-page').first().getAttribute('data-route');
+  expect(route).toMatch(/^\/dashboard_\d{10}_[0-9a-f]{10}$/);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('Firebase starts from its build setting: no failure in the developer log', async ({ page }) => {
+  await openApp(page);
+  await page.waitForTimeout(300);
+  const log = await developerLog(page);
+  expect(log.map((e) => e.message)).not.toContain('Firebase init(analytics) failed');
+});
+
+test('installable: a manifest with both icons, standalone display and a start URL', async ({ page, request }) => {
+  await openApp(page);
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifest = (await (await request.get(href as string)).json()) as Record<string, unknown>;
+  expect(manifest).toMatchObject({ name: 'Paroles de Vie', display: 'standalone', start_url: '.' });
+  const sizes = (manifest['icons'] as Array<{ sizes: string }>).map((i) => i.sizes);
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+  for (const icon of manifest['icons'] as Array<{ src: string }>) expect((await request.get(icon.src)).ok()).toBe(true);
+});
+
+test('once opened, the app starts again with no network', async ({ page, context }) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
+    }
+    return registration.active?.state;
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await context.setOffline(false);
+});

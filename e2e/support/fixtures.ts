@@ -1,0 +1,46 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Diagnostics the end-to-end build exposes to tests. */
+export interface TestHooks {
+  developerLog(): Array<{ name: string; message: string }>;
+  analyticsEvents(): Array<{ name: string; parameters: Record<string, string> }>;
+  reportError(message: string, hint?: string | Record<string, string>): Promise<void>;
+}
+
+const localHosts = new Set(['127.0.0.1', 'localhost']);
+
+export const test = base.extend<{ consoleErrors: string[] }>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    page.on('pageerror', (e) => errors.push(e.message));
+    await use(errors);
+  },
+  page: async ({ page }, use) => {
+    // No test reaches the internet: every outside host is refused unless a test routes it to a fixture.
+    await page.context().route(
+      (url) => !localHosts.has(url.hostname) && (url.protocol === 'http:' || url.protocol === 'https:'),
+      (route) => route.abort('blockedbyclient'),
+    );
+    await use(page);
+  },
+});
+
+export { expect };
+
+export async function developerLog(page: Page): Promise<Array<{ name: string; message: string }>> {
+  return page.evaluate(() => (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.developerLog());
+}
+
+export async function analyticsEvents(page: Page): Promise<Array<{ name: string; parameters: Record<string, string> }>> {
+  return page.evaluate(() => (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.analyticsEvents());
+}
+
+/** Waits until the app has started and shows its first page. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => 'appTestHooks' in window || '__appTestHooks' in window);
+  await expect(page.locator('.route-page').first()).toBeVisible();
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { PdfReaderActivityRecord } from '../../shell/content/records/pdfReaderActivityRecord';
+import { PlaceholderPage } from '../../shell/routing/PlaceholderPage';
+
+/** Placeholder until this activity's screen is built: names the activity. */
+export function PdfListPagePlaceholder({ record }: { record: PdfReaderActivityRecord }): ReactNode {
+  return <PlaceholderPage title={record.title} pageName={record.pageName} />;
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { YoutubeActivityRecord } from '../../shell/content/records/youtubeActivityRecord';
+import { PlaceholderPage } from '../../shell/routing/PlaceholderPage';
+
+/** Placeholder until this activity's screen is built: names the activity. */
+export function YoutubePagePlaceholder({ record }: { record: YoutubeActivityRecord }): ReactNode {
+  return <PlaceholderPage title={record.title} pageName={record.pageName} />;
+}

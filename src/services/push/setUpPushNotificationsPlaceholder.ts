@@ -1,0 +1,2 @@
+/** Placeholder until push notifications are built: does nothing. */
+export function setUpPushNotificationsPlaceholder(): void {}

@@ -1,0 +1,4 @@
+import { createHolderScope } from '../../platform/state/holderScope';
+import type { RouteStateCubit } from './routeState';
+
+export const routeStateScope = createHolderScope<RouteStateCubit>('RouteStateCubit');

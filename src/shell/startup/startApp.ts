@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { developerLog } from '../../platform/log/developerLog';
+import { silenceDebugPrint } from '../../platform/log/debugPrint';
+import { appSlots } from '../appSlots';
+import type { AppConfig } from '../config/appConfig';
+import { AppStateHolder } from '../config/appSettingsRecords';
+import type { AppInstances } from '../appInstances';
+import { buildAppConfig, type ContentTables } from './buildAppConfig';
+import { configureCrashOptions, configureCrashScope } from './crashOptions';
+import { RootScreenState } from '../root/rootScreenState';
+import { renderRootScope } from '../root/RootScope';
+
+/** The facilities start-up drives; the entry module passes the browser's, tests their fakes. */
+export interface StartupPlatform {
+  readonly instances: AppInstances;
+  /** Starts the preferences load; nobody waits for it here. */
+  loadPreferences(): Promise<unknown>;
+  /** Firebase's default-app initialisation. */
+  initFirebase(): Promise<unknown>;
+  /** Attaches the root element to the page. */
+  render(root: ReactNode): void;
+  readonly tables: ContentTables;
+}
+
+/** The app's entry: builds the app-config record and starts the app. */
+export async function main(platform: StartupPlatform): Promise<void> {
+  const holder = new AppStateHolder();
+  holder.preferences = platform.loadPreferences();
+  holder.preferences.catch(() => {});
+  holder.marker = {};
+  const config = buildAppConfig(platform.tables);
+  await startApp(config, holder, platform);
+}
+
+export async function startApp(config: AppConfig, holder: AppStateHolder, platform: StartupPlatform): Promise<void> {
+  silenceDebugPrint();
+  await platform.instances.crashReporter.init(configureCrashOptions(config), () => appRunner(config, holder, platform));
+  platform.instances.crashReporter.configureScope(configureCrashScope(config));
+}
+
+/** Starts the advertisement start-up and returns at once; the root screen follows when it completes. */
+export function appRunner(config: AppConfig, holder: AppStateHolder, platform: StartupPlatform): void {
+  const shown = appSlots()
+    .engagement.startAdvertisements(config, platform.instances.navigationService)
+    .catch(() => {})
+    .then(() => showRootScreen(config, holder, platform));
+  void shown;
+}
+
+export function showRootScreen(config: AppConfig, holder: AppStateHolder, platform: StartupPlatform): RootScreenState {
+  const engagement = appSlots().engagement;
+  platform.initFirebase().then(
+    () => {
+      platform.instances.navigationService.listeners.push(engagement.createAnalyticsListener(config));
+    },
+    (error: unknown) => {
+      developerLog('Firebase init(analytics) failed', 'firebase');
+      developerLog(error instanceof Error ? error.message : String(error), 'firebase');
+    },
+  );
+  const state = new RootScreenState(config, holder, engagement.createGamificationCubit(config.applicationId, config.projectId));
+  platform.render(renderRootScope(state, platform));
+  void Promise.resolve(engagement.logAppLaunch(config)).catch(() => {});
+  state.startEngagementServices(engagement);
+  return state;
+}
