@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import './scripts/node20Polyfills.ts';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -35,6 +36,9 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
+        // A new version takes over at once, and the first visit is controlled without a reload.
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],
@@ -48,5 +52,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    setupFiles: ['./scripts/vitestSetup.ts'],
   },
 });
