@@ -31,7 +31,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,ico,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,ico,webmanifest}', 'downloaded_assets/**/*.{mp3,pdf}'],
         // Shipped recordings and books are precached too; keep the ceiling above the largest one.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
@@ -39,6 +39,51 @@ export default defineConfig({
         // A new version takes over at once, and the first visit is controlled without a reload.
         clientsClaim: true,
         skipWaiting: true,
+        // The precache route answers a Range request with the whole file, which audio elements do not
+        // always accept. Shipped recordings are precached under a marked address instead, so the
+        // range-aware route below serves them from the precache.
+        manifestTransforms: [
+          (entries) => ({
+            manifest: entries.map((entry) => (/^downloaded_assets\/.+\.mp3$/.test(entry.url) ? { ...entry, url: `${entry.url}?precached` } : entry)),
+          }),
+        ],
+        runtimeCaching: [
+          {
+            // Shipped recordings, demo recordings on the app's server, and streamed tracks on an outside content host.
+            urlPattern: ({ url, sameOrigin }) =>
+              url.pathname.endsWith('.mp3') && (url.pathname.includes('/media/') || (sameOrigin && url.pathname.includes('/downloaded_assets/'))),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'recordings',
+              plugins: [
+                {
+                  // A shipped recording's precached copy sits under the marked address: only the query differs.
+                  cachedResponseWillBeUsed: async ({ request, cachedResponse }) => {
+                    const url = new URL(request.url);
+                    if (cachedResponse || url.origin !== self.location.origin || !url.pathname.includes('/downloaded_assets/')) return cachedResponse;
+                    return caches.match(request.url, { ignoreSearch: true });
+                  },
+                  // A part (206) cannot be cached. The player keeps the part it asked for, and the whole file is
+                  // fetched into the cache beside it when playback starts; later Range requests are cut from that copy.
+                  fetchDidSucceed: async ({ request, response, event }) => {
+                    if (response.status === 206 && /^bytes=0-/.test(request.headers.get('range') ?? '')) {
+                      const whole = fetch(request.url, { mode: request.mode, credentials: request.credentials })
+                        .then(async (full) => {
+                          if (full.status === 200) await (await caches.open('recordings')).put(request.url, full);
+                        })
+                        .catch(() => undefined);
+                      event.waitUntil(whole);
+                    }
+                    return response;
+                  },
+                },
+              ],
+              rangeRequests: true,
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 60, purgeOnQuotaError: true },
+            },
+          },
+        ],
       },
     }),
   ],
