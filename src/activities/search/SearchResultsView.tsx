@@ -1,0 +1,105 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { CSSProperties, ReactNode } from 'react';
+import { useHolderState } from '../../platform/state/useHolderState';
+import { argbToCss } from '../../shell/theme/argb';
+import { useAppTheme } from '../../shell/theme/appThemeContext';
+import { textStyleCss } from '../../shell/theme/textStyleCss';
+import { SearchResultTile } from './SearchResultTile';
+import type { SearchState } from './searchState';
+import { useSearchCubit } from './useSearchCubit';
+
+const dashboardRowHeight = 80;
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
+/** A tap anywhere on the results takes the focus from the search field, which hides the keyboard. */
+function dismissKeyboard(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** What the view shows for a state; the results list itself differs between the two variants. */
+type Shown = 'failure' | 'waiting' | 'results' | 'nothing';
+
+function shownFor(state: SearchState): Shown {
+  if (state.kind === 'failed') return 'failure';
+  if (state.results.length > 0) return 'results';
+  return state.loading ? 'waiting' : 'nothing';
+}
+
+function Message({ text }: { text: string }): ReactNode {
+  const theme = useAppTheme();
+  return (
+    <div style={centred}>
+      <span role="status" style={{ ...textStyleCss(theme.mainTextTheme?.body1), textAlign: 'center' }}>
+        {text}
+      </span>
+    </div>
+  );
+}
+
+function Waiting(): ReactNode {
+  return (
+    <div style={centred}>
+      <CircularProgress aria-label="Searching" />
+    </div>
+  );
+}
+
+function StateMessage({ shown }: { shown: Exclude<Shown, 'results'> }): ReactNode {
+  if (shown === 'failure') return <Message text="Error retrieving search data" />;
+  if (shown === 'waiting') return <Waiting />;
+  return <Message text="No matches found" />;
+}
+
+function useSurfaceColor(): string {
+  return argbToCss(useAppTheme().backgrounds.canvas);
+}
+
+/** The results in place of an activity page's body. */
+export function ShellSearchResultsView(): ReactNode {
+  const state = useHolderState(useSearchCubit());
+  const surface = useSurfaceColor();
+  const shown = shownFor(state);
+  return (
+    <div className="search-results" style={fill} onClick={dismissKeyboard}>
+      {shown === 'results' ? (
+        <div style={{ ...fill, overflowY: 'auto', backgroundColor: surface, paddingBlock: 8 }}>
+          <div style={{ height: 4 }}>{state.loading && <LinearProgress aria-label="Searching" />}</div>
+          {state.results.map((result) => (
+            <SearchResultTile key={result.record.route} result={result} />
+          ))}
+        </div>
+      ) : (
+        <StateMessage shown={shown} />
+      )}
+    </div>
+  );
+}
+
+/** The results in place of the dashboard grid: on the surface, listed below the dashboard header. */
+export function DashboardSearchResultsView({ headerHeight }: { headerHeight: number }): ReactNode {
+  const state = useHolderState(useSearchCubit());
+  const surface = useSurfaceColor();
+  const shown = shownFor(state);
+  return (
+    <div className="search-results" style={{ ...fill, backgroundColor: surface }} onClick={dismissKeyboard}>
+      {shown === 'results' ? (
+        <div style={{ ...fill, top: headerHeight, overflowY: 'auto' }}>
+          {state.loading && (
+            <div style={{ height: dashboardRowHeight, display: 'flex', alignItems: 'center' }}>
+              <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+            </div>
+          )}
+          {state.results.map((result) => (
+            <SearchResultTile key={result.record.route} result={result} height={dashboardRowHeight} />
+          ))}
+        </div>
+      ) : (
+        <StateMessage shown={shown} />
+      )}
+    </div>
+  );
+}
