@@ -1,0 +1,25 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { BackDispatcher } from '../../platform/navigation/backDispatcher';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorKey, NavigatorView } from '../../platform/navigation/NavigatorView';
+
+/**
+ * Renders named pages in a navigator, starting on the first; `wrap` goes around the whole stack
+ * (providers). Returns the navigator and its back dispatcher, driven inside `act`.
+ */
+export function renderWithNavigator(pages: Record<string, () => ReactNode>, wrap: (stack: ReactNode) => ReactNode = (s) => s) {
+  const key = new NavigatorKey();
+  const dispatcher = new BackDispatcher();
+  const routes = new Map(Object.entries(pages));
+  const initialRoute = Object.keys(pages)[0] as string;
+  const view = render(wrap(<NavigatorView navigatorKey={key} routes={routes} initialRoute={initialRoute} observers={[]} backDispatcher={dispatcher} />));
+  const navigator = key.current as Navigator;
+  return {
+    ...view,
+    navigator,
+    routeNames: () => navigator.routes.map((r) => r.name),
+    push: (name: string) => act(() => void navigator.pushNamed(name)),
+    pressBack: () => act(() => void dispatcher.press()),
+  };
+}
