@@ -12,7 +12,7 @@ import { setUpPushNotificationsPlaceholder } from './services/push/setUpPushNoti
 import { initRateManagerPlaceholder, showRatePromptIfDuePlaceholder } from './services/rate/initRateManagerPlaceholder';
 import { ActivityBannerSlotPlaceholder } from './services/ads/ActivityBannerSlotPlaceholder';
 import { GamificationOverlayPlaceholder } from './services/gamification/GamificationOverlayPlaceholder';
-import { searchPlaceholders } from './activities/search/searchPlaceholders';
+import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
 import { buildSettings } from './shell/config/buildSettings';
@@ -41,7 +41,7 @@ installAppSlots({
     GamificationOverlay: GamificationOverlayPlaceholder,
     showRatePromptIfDue: showRatePromptIfDuePlaceholder,
   },
-  search: searchPlaceholders,
+  search: searchElements,
 });
 
 const instances = browserAppInstances();
