@@ -90,7 +90,7 @@ export function DashboardSearchResultsView({ headerHeight }: { headerHeight: num
         <div style={{ ...fill, top: headerHeight, overflowY: 'auto' }}>
           {state.loading && (
             <div style={{ height: dashboardRowHeight, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+              <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
             </div>
           )}
           {state.results.map((result) => (
