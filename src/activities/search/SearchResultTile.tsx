@@ -9,8 +9,8 @@ import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchResult';
 
-/** One row of the results: the activity's title; a tap opens the activity. */
-export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }): ReactNode {
+/** One row of the results: the activity's title; a tap opens the activity. In a flex row it fills the row. */
+export function SearchResultTile({ result }: { result: SearchResult }): ReactNode {
   const { navigationService } = useAppInstances();
   const navigator = useNavigator();
   const theme = useAppTheme();
@@ -18,7 +18,7 @@ export function SearchResultTile({ result, height }: { result: SearchResult; hei
     <ListItemButton
       className="search-result"
       selected={false}
-      sx={{ minHeight: 48, height, paddingX: 2 }}
+      sx={{ minHeight: 56, flex: 1, paddingX: 2 }}
       onClick={() => void navigateToTarget(navigationService, result.record, navigator)}
     >
       <ListItemText

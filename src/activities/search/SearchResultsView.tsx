@@ -94,7 +94,9 @@ export function DashboardSearchResultsView({ headerHeight }: { headerHeight: num
             </div>
           )}
           {state.results.map((result) => (
-            <SearchResultTile key={result.record.route} result={result} height={dashboardRowHeight} />
+            <div key={result.record.route} style={{ height: dashboardRowHeight, display: 'flex' }}>
+              <SearchResultTile result={result} />
+            </div>
           ))}
         </div>
       ) : (
