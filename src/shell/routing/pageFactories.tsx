@@ -8,7 +8,7 @@ import { DashboardActivityRecord } from '../content/records/dashboardActivityRec
 import { PdfReaderActivityRecord } from '../content/records/pdfReaderActivityRecord';
 import { YoutubeActivityRecord } from '../content/records/youtubeActivityRecord';
 import { AboutPage } from './AboutPageSlot';
-import { DashboardPage } from './DashboardPageSlot';
+import { DashboardPage } from '../dashboard/DashboardPage';
 
 /** The page factory of an entry: a new page element on every call. */
 export function buildPage(entry: ActivityEntry): ReactNode {

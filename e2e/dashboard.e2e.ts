@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { analyticsEvents, expect, openApp, test } from './support/fixtures';
+
+const dashboard = (page: Page) => page.getByLabel('Dashboard page');
+const scroller = (page: Page) => page.locator('.dashboard-scroller');
+
+async function scrollGridTo(page: Page, top: number): Promise<void> {
+  await scroller(page).evaluate((element, y) => element.scrollTo(0, y), top);
+}
+
+async function gridScrollTop(page: Page): Promise<number> {
+  return scroller(page).evaluate((element) => element.scrollTop);
+}
+
+async function toolbarOpacity(page: Page): Promise<number> {
+  return page.locator('.dashboard-toolbar').evaluate((element) => Number(getComputedStyle(element).opacity));
+}
+
+test('the dashboard shows its section titles, both carousels and every tile with its picture', async ({ page, consoleErrors }) => {
+  await openApp(page);
+  await expect(dashboard(page)).toBeVisible();
+  for (const title of ['Livres et lectures', 'Enseignements', 'Prières et louanges', 'Vidéos']) {
+    await expect(page.getByRole('heading', { name: title })).toBeAttached();
+  }
+
+  const carousels = page.locator('.carousel-group');
+  await expect(carousels).toHaveCount(2);
+  for (const box of [await carousels.nth(0).boundingBox(), await carousels.nth(1).boundingBox()]) {
+    expect(box?.width).toBeCloseTo(360, 0);
+    expect(box?.height).toBeCloseTo(225.6, 0);
+  }
+
+  // 4 books, 11 recordings, 3 videos and 3 link cards.
+  const tiles = page.locator('.tile-view');
+  await expect(tiles).toHaveCount(21);
+  for (let i = 0; i < 21; i++) {
+    const tile = tiles.nth(i);
+    await tile.scrollIntoViewIfNeeded();
+    await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+  await expect(page.getByRole('button', { name: 'Témoignage' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a tile opens its activity through the guards, and back returns to the same scroll offset', async ({ page }) => {
+  await openApp(page);
+  const tile = page.getByRole('button', { name: 'Témoignage' });
+  await tile.scrollIntoViewIfNeeded();
+  const offset = await gridScrollTop(page);
+  expect(offset).toBeGreaterThan(300);
+
+  await tile.click();
+  await expect(page.getByLabel('Audio player page')).toBeVisible();
+  await expect(dashboard(page)).toBeHidden();
+  const route = await page.locator('.route-page').last().getAttribute('data-route');
+  expect(route).toMatch(/^\/audioplayeronline_/);
+  const navigations = (await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation');
+  expect(navigations).toEqual([{ name: 'v3-navigation', parameters: { to: 'AudioPlayerActivityRecord' } }]);
+
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page.getByLabel('Audio player page')).toHaveCount(0);
+  expect(await gridScrollTop(page)).toBe(offset);
+  await expect(tile).toBeInViewport();
+});
+
+test('the Search entry opens the search panel; back closes it and keeps the dashboard', async ({ page }) => {
+  await openApp(page);
+  const reveal = page.locator('[data-open]:has(.search-panel)');
+  await expect(reveal).toHaveAttribute('data-open', 'false');
+
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(reveal).toHaveAttribute('data-open', 'true');
+
+  await page.goBack();
+  await expect(reveal).toHaveAttribute('data-open', 'false');
+  await expect(dashboard(page)).toBeVisible();
+  expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
+});
+
+test('the header scrolls away with the grid, its toolbar fading as it goes', async ({ page }) => {
+  await openApp(page);
+  const header = page.locator('.dashboard-header');
+  expect(await toolbarOpacity(page)).toBe(1);
+  await expect(header.locator('.MuiAppBar-root')).toHaveCSS('box-shadow', 'none');
+
+  await scrollGridTo(page, 28);
+  await expect.poll(() => toolbarOpacity(page)).toBeCloseTo(0.5, 2);
+  await expect.poll(async () => (await header.boundingBox())?.y).toBeCloseTo(-28, 0);
+  // Opaque gold header with the grid under it: a shadow.
+  await expect(header.locator('.MuiAppBar-root')).not.toHaveCSS('box-shadow', 'none');
+
+  await scrollGridTo(page, 70);
+  await expect.poll(() => toolbarOpacity(page)).toBe(0);
+
+  await scrollGridTo(page, 0);
+  await expect.poll(() => toolbarOpacity(page)).toBe(1);
+  await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
+});

@@ -1,0 +1,85 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { argbToCss } from '../theme/argb';
+import { textStyleCss } from '../theme/textStyleCss';
+import type { TileElement } from './elements/tileFields';
+
+/** Least height of the band at the bottom of a tile that holds its title. */
+export const titleBandMinHeight = 67;
+
+// The toolkit's light-theme splash colour: a light grey that shows on dark and light pictures alike.
+const splashColor = 'rgb(200, 200, 200)';
+
+/**
+ * The card of activity tiles and link cards: its colour, shape and margin, the picture covering it,
+ * the title band at the bottom, and one tap area over the whole card named by the title.
+ */
+export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void }): ReactNode {
+  const { insets, cardShape } = tile;
+  const border = cardShape.border;
+  return (
+    <ButtonBase
+      className="tile-view"
+      aria-label={tile.title}
+      onClick={onTap}
+      focusRipple
+      sx={{
+        position: 'absolute',
+        left: `${insets.left}px`,
+        top: `${insets.top}px`,
+        right: `${insets.right}px`,
+        bottom: `${insets.bottom}px`,
+        display: 'block',
+        overflow: 'hidden',
+        // Keeps the rounded clip on the picture and the ripple while they are composited.
+        isolation: 'isolate',
+        borderRadius: `${cardShape.radius}px`,
+        backgroundColor: argbToCss(tile.cardColor),
+        color: splashColor,
+        textAlign: 'start',
+        '&:active > .tile-highlight, &.Mui-focusVisible > .tile-highlight': { opacity: 1 },
+      }}
+    >
+      <img
+        className="tile-image"
+        src={tile.image}
+        alt=""
+        draggable={false}
+        decoding="async"
+        loading="lazy"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
+      />
+      <span
+        className="tile-title-band"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          minHeight: titleBandMinHeight,
+          boxSizing: 'border-box',
+          padding: '8px 15px 15px 15px',
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: argbToCss(tile.titleBandColor),
+        }}
+      >
+        <span style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2, overflowWrap: 'anywhere' }}>{tile.title}</span>
+        <span style={{ height: 2.5, flexShrink: 0 }} />
+      </span>
+      <span className="tile-highlight" style={{ position: 'absolute', inset: 0, background: 'rgba(188, 188, 188, 0.4)', opacity: 0, transition: 'opacity 150ms linear', pointerEvents: 'none' }} />
+      {border.style === 'solid' && border.width > 0 ? (
+        <span
+          className="tile-border"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius: cardShape.radius,
+            border: `${border.width}px solid ${argbToCss(border.color)}`,
+            pointerEvents: 'none',
+          }}
+        />
+      ) : null}
+    </ButtonBase>
+  );
+}
