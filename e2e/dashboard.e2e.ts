@@ -97,3 +97,17 @@ test('the header scrolls away with the grid, its toolbar fading as it goes', asy
   await expect.poll(() => toolbarOpacity(page)).toBe(1);
   await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
 });
+
+test('a link card opens its address in a new browsing context, the dashboard staying', async ({ page, context }) => {
+  await openApp(page);
+  const card = page.getByRole('button', { name: 'Notre groupe Facebook' });
+  await card.scrollIntoViewIfNeeded();
+  const opened = context.waitForEvent('page');
+  const asked = context.waitForEvent('request', (request) => request.url().startsWith('https://www.facebook.com/groups/'));
+  await card.click();
+  const other = await opened;
+  expect((await asked).url()).toBe('https://www.facebook.com/groups/parolesdevie.communaute/');
+  expect(other).not.toBe(page);
+  await expect(dashboard(page)).toBeVisible();
+  expect((await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation')).toEqual([]);
+});
