@@ -52,7 +52,7 @@ export function SearchPanelReveal({ open, children, style }: { open: boolean; ch
   }, [open]);
 
   return (
-    <div ref={box} data-open={open} inert={!open} style={{ ...style, clipPath: open ? shown : hidden(rtl) }}>
+    <div ref={box} data-open={open} inert={!open} style={{ ...style, clipPath: open ? shown : hidden(rtl), pointerEvents: open ? 'auto' : 'none' }}>
       {children}
     </div>
   );

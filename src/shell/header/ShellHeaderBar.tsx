@@ -7,7 +7,7 @@ import { IconStyleContext } from '../theme/iconStyleScope';
 import { textStyleCss } from '../theme/textStyleCss';
 import { barHeight, headerHeight, statusBarInset } from './barMetrics';
 import type { HeaderActionEntry } from './headerActionEntry';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderLeadingButton } from './HeaderLeadingButton';
 import { headerElevation } from './headerElevation';
 import { layoutActions } from './layoutActions';
 import { SearchBarModel } from './searchBarModel';
@@ -48,7 +48,7 @@ function ShellHeaderContent({ title, leadingButton, entries, onSearchSubmit }: S
           {leadingButton && (
             <IconStyleContext.Provider value={bar.iconStyle}>
               <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-                <HeaderBackButton />
+                <HeaderLeadingButton />
               </div>
             </IconStyleContext.Provider>
           )}
@@ -63,7 +63,7 @@ function ShellHeaderContent({ title, leadingButton, entries, onSearchSubmit }: S
           </IconStyleContext.Provider>
         </Toolbar>
       </AppBar>
-      <div style={{ position: 'absolute', top: statusBarInset, left: 0, right: 0, height: barHeight }}>
+      <div style={{ position: 'absolute', top: statusBarInset, left: 0, right: 0, height: barHeight, pointerEvents: 'none' }}>
         <SearchPanel onSubmit={onSearchSubmit} height={barHeight} />
       </div>
     </div>

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { useIsTopPage } from '../../platform/navigation/navigatorContext';
+import { appSlots } from '../appSlots';
+
+/**
+ * Asks for a rating, when one is due, once the page's frame has been drawn: when the page is
+ * shown and each time it comes back to the top; not on other renders.
+ */
+export function useRatePromptCheck(): void {
+  const onTop = useIsTopPage();
+  useEffect(() => {
+    if (!onTop) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame is painted after the animation frame's callbacks: the check runs in the task after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => appSlots().elements.showRatePromptIfDue(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [onTop]);
+}
