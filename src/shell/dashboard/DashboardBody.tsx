@@ -4,11 +4,11 @@ import { useHolderSelect } from '../../platform/state/useHolderState';
 import { appSlots } from '../appSlots';
 import { useAppConfig } from '../config/appConfigScope';
 import type { DashboardActivityRecord } from '../content/records/dashboardActivityRecord';
-import { SearchType } from '../content/records/searchType';
+import { shellHeaderEntries } from '../activityShell/shellHeaderEntries';
+import { submitShellSearch } from '../activityShell/submitShellSearch';
 import { barHeight } from '../header/barMetrics';
 import { contentSearchScope, type ContentSearchState } from '../search/contentSearch';
 import type { AppTheme } from '../theme/appTheme';
-import { dashboardActionEntries } from './dashboardActionEntries';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { resolveElementList } from './elements/resolveElementList';
@@ -37,14 +37,9 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
   const idle = useHolderSelect(search, isIdle);
   const { DashboardSearchResults } = appSlots().search;
 
-  const entries = useMemo(() => dashboardActionEntries(record), [record]);
-  const onSearchSubmit = useCallback(
-    (text: string) => {
-      // Only a keyword search has something behind it; "none" and "ecommerce" search nothing.
-      if (record.searchType === SearchType.activityTags) void search.search(text, config.activities);
-    },
-    [record, search, config],
-  );
+  // The dashboard's entries follow the activity pages' rule: Search when it searches, its own, then About.
+  const entries = useMemo(() => shellHeaderEntries(record), [record]);
+  const onSearchSubmit = useCallback((text: string) => submitShellSearch(record.searchType, text, search, config.activities), [record, search, config]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const slide = useRef<HTMLDivElement>(null);

@@ -8,11 +8,12 @@ import { textStyleCss } from '../theme/textStyleCss';
 import type { TextStyle } from '../theme/textStyle';
 import { barHeight, headerHeight, statusBarInset } from '../header/barMetrics';
 import type { HeaderActionEntry } from '../header/headerActionEntry';
-import { HeaderBackButton } from '../header/HeaderBackButton';
+import { HeaderLeadingButton } from '../header/HeaderLeadingButton';
 import { headerElevation } from '../header/headerElevation';
 import { layoutActions } from '../header/layoutActions';
 import { SearchPanel } from '../header/SearchPanel';
 import { titleSpacing } from '../header/ShellHeaderBar';
+import { ShellTitle } from '../activityShell/ShellTitle';
 
 export interface DashboardHeaderBarProps {
   title: string;
@@ -48,7 +49,7 @@ function DashboardHeaderBarView({ title, leadingButton, entries, onSearchSubmit,
             {leadingButton && (
               <IconStyleContext.Provider value={bar.iconStyle}>
                 <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-                  <HeaderBackButton />
+                  <HeaderLeadingButton />
                 </div>
               </IconStyleContext.Provider>
             )}
@@ -56,7 +57,7 @@ function DashboardHeaderBarView({ title, leadingButton, entries, onSearchSubmit,
               className="header-title"
               style={{ ...textStyleCss(titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: titleSpacing, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
             >
-              {title}
+              <ShellTitle title={title} />
             </h1>
             <IconStyleContext.Provider value={bar.actionsIconStyle}>
               <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingInlineEnd: 4 }}>{layoutActions(entries)}</div>

@@ -101,6 +101,16 @@ describe('DashboardPage', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
+  it.each([
+    ['drawer', true, false],
+    ['backButton', false, true],
+    ['none', false, false],
+  ])('with the leading button "%s": menu button %s, back button %s', (leadingButton, menu, back) => {
+    renderDashboard(new DashboardActivityRecord({ ...dashboardRecord, leadingButton }));
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(menu);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(back);
+  });
+
   it('asks for the rate prompt once after the frame, not on every render, and again when back on top', async () => {
     const view = renderDashboard();
     expect(ratePrompts).toBe(0);

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useIsTopPage } from '../../platform/navigation/navigatorContext';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollOffsetHolder } from '../../platform/scroll/scrollOffsetHolder';
 import { appSlots } from '../appSlots';
 import { useAppConfig } from '../config/appConfigScope';
@@ -7,57 +6,57 @@ import type { DashboardActivityRecord } from '../content/records/dashboardActivi
 import { SearchBarModel } from '../header/searchBarModel';
 import { searchBarScope } from '../header/searchBarScope';
 import { contentSearchScope } from '../search/contentSearch';
-import { argbToCss } from '../theme/argb';
+import { backgroundDecoration } from '../activityShell/backgroundDecoration';
+import { useRatePromptCheck } from '../activityShell/useRatePromptCheck';
+import { PageDrawer } from '../drawer/PageDrawer';
 import { AppThemeScope } from '../theme/AppThemeScope';
 import { DashboardBody } from './DashboardBody';
 
 /** The storage key of the dashboard grid's scroll offset. */
 export const dashboardScrollKey = 'dashboard';
 
-/** Runs `callback` once after the next frame has been drawn; answers the cancel. */
-function afterNextFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /**
  * The home screen: the dashboard record's theme (or the app's) and page background, the header and
- * grid, and the banner slot at the bottom. The page owns the search bar model and the content search
- * holder, each made on first use and closed with the page. Each time the page is shown or comes back
- * on top, the rate prompt is asked once, after the frame.
+ * grid, the banner slot at the bottom, and the drawer when the record asks for one. The page owns
+ * the search bar model and the content search holder, each made on first use and closed with the
+ * page. Each time the page is shown or comes back on top, the rate prompt is asked once, after the frame.
  */
 export function DashboardPage({ record }: { record: DashboardActivityRecord }): ReactNode {
   const config = useAppConfig();
   const theme = record.theme ?? config.theme;
-  const onTop = useIsTopPage();
+  const root = useRef<HTMLElement>(null);
   const [scrollOffsets] = useState(() => new Map([[dashboardScrollKey, new ScrollOffsetHolder()]]));
   const { elements, search } = appSlots();
   const { ActivityBannerSlot } = elements;
 
-  useEffect(() => {
-    if (!onTop) return;
-    return afterNextFrame(() => appSlots().elements.showRatePromptIfDue());
-  }, [onTop]);
+  useRatePromptCheck();
+
+  const frame = (
+    <>
+      <DashboardBody record={record} theme={theme} scrollOffset={scrollOffsets.get(dashboardScrollKey) as ScrollOffsetHolder} />
+      <div className="dashboard-bottom" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+        <ActivityBannerSlot record={record} />
+      </div>
+    </>
+  );
 
   return (
     <AppThemeScope theme={theme}>
       <searchBarScope.Provider create={() => new SearchBarModel()}>
         <contentSearchScope.Provider create={search.createSearchHolder}>
           <main
+            ref={root}
             aria-label={record.pageName}
             className="dashboard-page"
-            style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: argbToCss(theme.backgrounds.page) }}
+            style={{ ...backgroundDecoration(undefined, theme.backgrounds.page), position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
           >
-            <DashboardBody record={record} theme={theme} scrollOffset={scrollOffsets.get(dashboardScrollKey) as ScrollOffsetHolder} />
-            <div className="dashboard-bottom" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-              <ActivityBannerSlot record={record} />
-            </div>
+            {record.leadingButton === 'drawer' ? (
+              <PageDrawer settings={config.drawer} container={() => root.current}>
+                {frame}
+              </PageDrawer>
+            ) : (
+              frame
+            )}
           </main>
         </contentSearchScope.Provider>
       </searchBarScope.Provider>
