@@ -3,8 +3,7 @@ import { expect, openApp, test } from './support/fixtures';
 // A book of the dashboard, opened the way a user opens it: through its tile.
 const bookTitle = 'Le Sermon sur la montagne';
 
-// Waits for the book pages to be built on the activity shell (the tile is there).
-test.fixme('an activity page shows its header; About opens the about page and back returns', async ({ page, consoleErrors }) => {
+test('an activity page shows its header; About opens the about page and back returns', async ({ page, consoleErrors }) => {
   await openApp(page);
   await page.getByRole('button', { name: bookTitle }).first().click();
 

@@ -1,10 +1,19 @@
 import type { ReactNode } from 'react';
+import { ActivityShell } from '../activityShell/ActivityShell';
+import type { AnyActivityRecord } from '../content/records/anyActivityRecord';
+import { useAppTheme } from '../theme/appThemeContext';
+import { textStyleCss } from '../theme/textStyleCss';
 
-/** Stands in for a page whose screen is not built yet: it names the activity and nothing more. */
-export function PlaceholderPage({ title, pageName }: { title: string; pageName: string }): ReactNode {
+/** Stands in for an activity whose screen is not built yet: its frame, and a plain word that it is missing. */
+export function PlaceholderPage({ record }: { record: AnyActivityRecord }): ReactNode {
+  return <ActivityShell record={record} body={<PlaceholderBody />} />;
+}
+
+function PlaceholderBody(): ReactNode {
+  const text = useAppTheme().mainTextTheme;
   return (
-    <main aria-label={pageName} style={{ padding: 16, fontFamily: 'Roboto, sans-serif' }}>
-      <h1 style={{ fontSize: 22, fontWeight: 400, margin: 0 }}>{title}</h1>
-    </main>
+    <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>
+      <p style={textStyleCss(text?.subtitle1)}>This screen is not available in this version yet.</p>
+    </div>
   );
 }

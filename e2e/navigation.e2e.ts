@@ -1,0 +1,40 @@
+import { analyticsEvents, expect, openApp, test } from './support/fixtures';
+
+const book = 'Le Sermon sur la montagne';
+const navigations = async (page: Parameters<typeof analyticsEvents>[0]) =>
+  (await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters);
+
+test("back from an activity returns to the dashboard and runs the guard walk once for the activity left", async ({ page, consoleErrors }) => {
+  await openApp(page);
+  const dashboard = page.getByLabel('Dashboard page');
+  await dashboard.getByRole('button', { name: book }).first().click();
+  await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
+  expect(await navigations(page)).toEqual([{ to: 'PdfReaderActivityRecord' }]);
+
+  await page.goBack();
+  await expect(dashboard).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Pdf reader page' })).toHaveCount(0);
+  await expect.poll(() => navigations(page)).toEqual([{ to: 'PdfReaderActivityRecord' }, { to: 'PdfReaderActivityRecord' }]);
+
+  expect(consoleErrors).toEqual([]);
+});
+
+test('closing the search bar with back is not a page pop: no guard walk, the page stays', async ({ page }) => {
+  await openApp(page);
+  const dashboard = page.getByLabel('Dashboard page');
+  await dashboard.getByRole('button', { name: 'Search' }).first().click();
+  await expect(dashboard.getByPlaceholder('Search')).toBeVisible();
+  await page.goBack();
+  await expect(dashboard.getByPlaceholder('Search')).not.toBeInViewport();
+  await expect(dashboard).toBeVisible();
+  expect(await navigations(page)).toEqual([]);
+});
+
+test('the header back button leaves the page the same way as the browser back', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
+  const activity = page.getByRole('main', { name: 'Pdf reader page' });
+  await activity.getByRole('button', { name: 'Back' }).click();
+  await expect(activity).toHaveCount(0);
+  await expect.poll(async () => (await navigations(page)).length).toBe(2);
+});
