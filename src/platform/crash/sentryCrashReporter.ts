@@ -1,17 +1,24 @@
-import * as Sentry from '@sentry/react';
+import { debugPrint } from '../log/debugPrint';
 import { developerLog } from '../log/developerLog';
-import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashOptions, CrashReporter, CrashScope } from './crashReporter';
+import type { CrashBreadcrumb, CrashHint, CrashOptions, CrashReporter, CrashScope } from './crashReporter';
+import type { SentrySdk } from './sentrySdk';
 
-function hintOf(eventHint: Sentry.EventHint | undefined): CrashHint | undefined {
-  const data: unknown = eventHint?.data;
-  if (typeof data === 'string') return data;
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as Record<string, string>;
-  return undefined;
-}
+type Operation = (sdk: SentrySdk) => void;
 
-/** Crash reports over the Sentry browser SDK. */
+/** Reports made before the SDK has loaded wait for it, up to this many. */
+const waitingLimit = 100;
+
+/**
+ * Crash reports over the Sentry browser SDK. The SDK's code loads beside the app rather than
+ * before it: reports, scope settings and uncaught errors from that moment wait in order and reach
+ * the SDK as soon as it runs.
+ */
 export class SentryCrashReporter implements CrashReporter {
-  #started = false;
+  #enabled = false;
+  #sdk: SentrySdk | undefined;
+  readonly #waiting: Operation[] = [];
+
+  constructor(private readonly loadSdk: () => Promise<{ startSentry(options: CrashOptions & { dsn: string }): SentrySdk }> = () => import('./sentrySdk')) {}
 
   async init(configure: (options: CrashOptions) => void, appRunner: () => void | Promise<void>): Promise<void> {
     const options: CrashOptions = {};
@@ -20,40 +27,62 @@ export class SentryCrashReporter implements CrashReporter {
     } catch {
       developerLog('Error in options configuration.', 'sentry');
     }
-    if (!options.dsn) {
+    const dsn = options.dsn;
+    if (!dsn) {
       // Without an endpoint the app runs on without crash reporting.
       developerLog('DSN is required.', 'sentry');
     } else {
-      const filter = options.beforeSend;
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: filter
-          ? (event, eventHint) => filter(event as unknown as CrashEvent, hintOf(eventHint)) as unknown as Sentry.ErrorEvent | null
-          : undefined,
-      });
-      this.#started = true;
+      this.#enabled = true;
+      const stopWatching = watchUncaughtErrors((error) => this.#run((sdk) => sdk.captureUncaught(error)));
+      this.loadSdk().then(
+        (module) => {
+          stopWatching();
+          const sdk = module.startSentry({ ...options, dsn });
+          this.#sdk = sdk;
+          for (const operation of this.#waiting.splice(0)) operation(sdk);
+        },
+        (error: unknown) => {
+          stopWatching();
+          this.#enabled = false;
+          this.#waiting.length = 0;
+          debugPrint(`crash reporting unavailable: ${String(error)}`);
+        },
+      );
     }
     await appRunner();
   }
 
   configureScope(configure: (scope: CrashScope) => void): void {
-    if (!this.#started) return;
-    const scope = Sentry.getCurrentScope();
     configure({
-      setUser: (user) => scope.setUser(user),
-      setTag: (key, value) => scope.setTag(key, value),
+      setUser: (user) => this.#run((sdk) => sdk.setUser(user)),
+      setTag: (key, value) => this.#run((sdk) => sdk.setTag(key, value)),
     });
   }
 
   async captureException(error: unknown, hint?: CrashHint): Promise<void> {
-    if (!this.#started) return;
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    this.#run((sdk) => sdk.captureException(error, hint));
   }
 
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-    if (!this.#started) return;
-    Sentry.addBreadcrumb({ type: 'navigation', ...breadcrumb });
+    this.#run((sdk) => sdk.addBreadcrumb(breadcrumb));
   }
+
+  #run(operation: Operation): void {
+    if (!this.#enabled) return;
+    if (this.#sdk) operation(this.#sdk);
+    else if (this.#waiting.length < waitingLimit) this.#waiting.push(operation);
+  }
+}
+
+/** Collects errors that nothing caught until the SDK's own handlers take over. */
+function watchUncaughtErrors(report: (error: unknown) => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
+  const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
 }

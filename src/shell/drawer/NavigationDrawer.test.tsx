@@ -57,13 +57,17 @@ function renderDrawerPage() {
 }
 
 const drawer = () => screen.queryByRole('presentation');
-const openDrawer = () => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+// The drawer's panel loads on first use.
+const openDrawer = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await screen.findByRole('presentation');
+};
 
 describe('the navigation drawer', () => {
-  it('a record with leading button "drawer" gets the menu button and the drawer, opened without any route or guard', () => {
+  it('a record with leading button "drawer" gets the menu button and the drawer, opened without any route or guard', async () => {
     const view = renderDrawerPage();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    openDrawer();
+    await openDrawer();
     const panel = within(drawer() as HTMLElement);
     expect(panel.getByText(config.drawer.title)).toBeTruthy();
     const rows = panel.getAllByRole('button').map((b) => b.textContent);
@@ -76,7 +80,7 @@ describe('the navigation drawer', () => {
 
   it('the first back press closes the open drawer and keeps the page; guards are not asked', async () => {
     const view = renderDrawerPage();
-    openDrawer();
+    await openDrawer();
     view.pressBack();
     await waitFor(() => expect(drawer()).toBeNull());
     expect(view.routeNames()).toEqual(['/home', withDrawer.route]);
@@ -87,7 +91,7 @@ describe('the navigation drawer', () => {
 
   it('an item closes the drawer, then navigates through the guards: what they show covers the page the drawer was on', async () => {
     const view = renderDrawerPage();
-    openDrawer();
+    await openDrawer();
     fireEvent.click(within(drawer() as HTMLElement).getByRole('button', { name: second.title }));
     await waitFor(() => expect(drawer()).toBeNull());
     expect(view.asked).toEqual([second.route]);
@@ -99,7 +103,7 @@ describe('the navigation drawer', () => {
 
   it('the About row closes the drawer and pushes the about page directly: no guards, no event', async () => {
     const view = renderDrawerPage();
-    openDrawer();
+    await openDrawer();
     fireEvent.click(within(drawer() as HTMLElement).getByRole('button', { name: 'About' }));
     expect(view.routeNames()).toEqual(['/home', withDrawer.route, '/about']);
     expect(view.asked).toEqual([]);
@@ -108,10 +112,10 @@ describe('the navigation drawer', () => {
     await waitFor(() => expect(drawer()).toBeNull());
   });
 
-  it('keeps the item list scroll position in the drawer settings', () => {
+  it('keeps the item list scroll position in the drawer settings', async () => {
     renderDrawerPage();
     config.drawer.scrollPosition.offset = 0;
-    openDrawer();
+    await openDrawer();
     const list = document.querySelector('.drawer-items') as HTMLElement;
     list.scrollTop = 120;
     fireEvent.scroll(list);

@@ -1,13 +1,12 @@
-import Drawer from '@mui/material/Drawer';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazyComponent, whenIdle } from '../../platform/lazyLoad/lazyComponent';
 import { BackPriority } from '../../platform/navigation/backDispatcher';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import type { DrawerSettings } from '../content/drawerSettings';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
-import { NavigationDrawer } from './NavigationDrawer';
 
-/** The toolkit's standard drawer width. */
-const drawerWidth = 304;
+// Only pages that ask for a drawer load its code.
+const DrawerPanel = lazyComponent(async () => (await import('./DrawerPanel')).DrawerPanel);
 
 /**
  * Gives a page its navigation drawer: a temporary panel over the page, opened through the
@@ -19,23 +18,11 @@ export function PageDrawer({ settings, container, children }: { settings: Drawer
   const [isOpen, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(() => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }), [isOpen]);
   useBackHandler(() => (setOpen(false), true), BackPriority.drawer, isOpen);
+  useEffect(() => whenIdle(() => void DrawerPanel.preload().catch(() => {})), []);
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <Drawer
-        variant="temporary"
-        open={isOpen}
-        onClose={control.close}
-        container={container}
-        disableScrollLock
-        sx={{ position: 'absolute' }}
-        slotProps={{
-          backdrop: { sx: { position: 'absolute' } },
-          paper: { sx: { position: 'absolute', width: drawerWidth, maxWidth: '85%' }, 'aria-label': 'Navigation drawer' },
-        }}
-      >
-        <NavigationDrawer settings={settings} />
-      </Drawer>
+      <DrawerPanel settings={settings} open={isOpen} onClose={control.close} container={container} />
     </DrawerControlContext.Provider>
   );
 }

@@ -1,6 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useBackDispatcher } from '../../platform/navigation/navigatorContext';
 import { useIconStyle } from '../theme/iconStyleScope';
@@ -13,10 +12,8 @@ export function HeaderBackButton(): ReactNode {
   const dispatcher = useBackDispatcher();
   const iconStyle = useIconStyle();
   return (
-    <Tooltip title="Back">
-      <IconButton aria-label="Back" color="inherit" onClick={() => dispatcher.press()}>
-        <ArrowBack sx={{ fontSize: iconStyle?.size ?? 24 }} />
-      </IconButton>
-    </Tooltip>
+    <IconButton aria-label="Back" title="Back" color="inherit" onClick={() => dispatcher.press()}>
+      <ArrowBack sx={{ fontSize: iconStyle?.size ?? 24 }} />
+    </IconButton>
   );
 }

@@ -1,6 +1,5 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { useIconStyle } from '../theme/iconStyleScope';
@@ -12,10 +11,8 @@ export function HeaderLeadingButton(): ReactNode {
   const iconStyle = useIconStyle();
   if (drawer === null) return <HeaderBackButton />;
   return (
-    <Tooltip title="Open navigation menu">
-      <IconButton aria-label="Open navigation menu" color="inherit" onClick={drawer.open}>
-        <MenuIcon sx={{ fontSize: iconStyle?.size ?? 24 }} />
-      </IconButton>
-    </Tooltip>
+    <IconButton aria-label="Open navigation menu" title="Open navigation menu" color="inherit" onClick={drawer.open}>
+      <MenuIcon sx={{ fontSize: iconStyle?.size ?? 24 }} />
+    </IconButton>
   );
 }

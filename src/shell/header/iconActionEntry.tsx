@@ -1,6 +1,5 @@
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import type { HeaderActionEntry } from './headerActionEntry';
@@ -20,12 +19,12 @@ export interface IconActionEntryFields {
 export function iconActionEntry(fields: IconActionEntryFields): HeaderActionEntry {
   function InlineForm(): ReactNode {
     const action = fields.useAction();
-    const button = (
-      <IconButton aria-label={fields.tooltip ?? fields.menuText} onClick={action} color="inherit">
+    // The browser's own tooltip: shown on hover and long press, with nothing to load.
+    return (
+      <IconButton aria-label={fields.tooltip ?? fields.menuText} title={fields.tooltip} onClick={action} color="inherit">
         <MaterialIcon codePoint={fields.icon} />
       </IconButton>
     );
-    return fields.tooltip === undefined ? button : <Tooltip title={fields.tooltip}>{button}</Tooltip>;
   }
   function MenuForm({ closeMenu }: { closeMenu: () => void }): ReactNode {
     const action = fields.useAction();

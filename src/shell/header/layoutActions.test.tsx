@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '../testing/renderWithNavigator';
@@ -24,7 +24,7 @@ describe('layoutActions', () => {
     [3, ['Entry 1', 'Entry 2', 'Entry 3'], []],
     [4, ['Entry 1', 'Entry 2'], ['Entry 3', 'Entry 4']],
     [5, ['Entry 1', 'Entry 2'], ['Entry 3', 'Entry 4', 'Entry 5']],
-  ])('with %i entries shows %j in the bar and %j in the overflow menu', (count, inline, inMenu) => {
+  ])('with %i entries shows %j in the bar and %j in the overflow menu', async (count, inline, inMenu) => {
     renderRow(layoutActions(entries(count)));
     const bar = within(screen.getByRole('toolbar'));
     const buttons = bar.getAllByRole('button');
@@ -33,24 +33,25 @@ describe('layoutActions', () => {
     expect(overflow !== null).toBe(inMenu.length > 0);
     if (overflow === null) return;
     fireEvent.click(overflow);
-    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const items = within(await screen.findByRole('menu')).getAllByRole('menuitem');
     expect(items.map((i) => i.textContent)).toEqual(inMenu);
   });
 
-  it('a menu item closes the menu and runs its action', () => {
+  it('a menu item closes the menu and runs its action', async () => {
     const chosen: string[] = [];
     renderRow(layoutActions(entries(5, chosen)));
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Entry 4' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Entry 4' }));
     expect(chosen).toEqual(['Entry 4']);
-    expect(screen.queryByRole('menu')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 
-  it('a back press closes the open menu and leaves the page', () => {
+  it('a back press closes the open menu and leaves the page', async () => {
     const view = renderRow(layoutActions(entries(4)));
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    await screen.findByRole('menu');
     view.pressBack();
-    expect(screen.queryByRole('menu')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(view.routeNames()).toEqual(['/home', '/row']);
   });
 });

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { lazyComponent } from './lazyComponent';
+
+function Hello({ name }: { name: string }) {
+  return <p>hello {name}</p>;
+}
+
+describe('lazyComponent', () => {
+  it('shows the fallback until loaded, then the component', async () => {
+    let resolve!: (c: typeof Hello) => void;
+    const Lazy = lazyComponent(() => new Promise<typeof Hello>((r) => (resolve = r)), <p>loading</p>);
+    render(<Lazy name="a" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => resolve(Hello));
+    expect(screen.getByText('hello a')).toBeTruthy();
+  });
+
+  it('renders at once, with no fallback, once preloaded', async () => {
+    const Lazy = lazyComponent(async () => Hello, <p>loading</p>);
+    await Lazy.preload();
+    render(<Lazy name="b" />);
+    expect(screen.getByText('hello b')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('tries again after a failed load', async () => {
+    let calls = 0;
+    const Lazy = lazyComponent(async () => {
+      calls++;
+      if (calls === 1) throw new Error('offline');
+      return Hello;
+    });
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    const first = render(<Lazy name="c" />);
+    await act(async () => {});
+    first.unmount();
+    render(<Lazy name="c" />);
+    await act(async () => {});
+    expect(screen.getByText('hello c')).toBeTruthy();
+  });
+});
