@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadFuzzyMatcher } from './fuzzyMatcher';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorContext } from '../../platform/navigation/navigatorContext';
 import { appInstancesScope, type AppInstances } from '../../shell/appInstances';
@@ -11,6 +12,11 @@ import { SearchResult } from './searchResult';
 import { DashboardSearchResultsView, ShellSearchResultsView } from './SearchResultsView';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchState';
 import { testRecord } from './searchTestRecords';
+
+// The fuzzy matcher's code loads off the start-up path; these tests look up with it loaded.
+beforeAll(async () => {
+  await loadFuzzyMatcher();
+});
 
 /** A search holder put straight into a given state. */
 class ShownSearch extends SearchCubit {

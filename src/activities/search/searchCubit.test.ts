@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadFuzzyMatcher } from './fuzzyMatcher';
 import type { ActivityEntry } from '../../shell/content/records/activityEntry';
 import { SearchCubit } from './searchCubit';
 import { SearchResult } from './searchResult';
 import { SearchScope, type SearchLookup } from './searchScope';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchState';
 import { testEntry, testRecord } from './searchTestRecords';
+
+// The fuzzy matcher's code loads off the start-up path; these tests look up with it loaded.
+beforeAll(async () => {
+  await loadFuzzyMatcher();
+});
 
 const activities: readonly ActivityEntry[] = [
   testEntry('/psalms', ['psaumes', 'louange']),
@@ -149,5 +155,47 @@ describe('SearchState equality', () => {
   ])('%s: equal %s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
+  });
+});
+
+describe('SearchCubit before the lookup code has loaded', () => {
+  it('the first queries wait for it and later ones wait behind them, so states keep the order of the queries', async () => {
+    let ready = false;
+    let release!: () => void;
+    const loaded = new Promise<void>((r) => (release = r));
+    const seen: string[] = [];
+    const cubit = new SearchCubit((entries): SearchLookup => {
+      const scope = new SearchScope(entries);
+      return {
+        get isReady() {
+          return ready;
+        },
+        whenReady: () => loaded,
+        lookup: (query) => (seen.push(query), scope.lookup(query)),
+      };
+    });
+    const states: SearchState[] = [];
+    cubit.subscribe((s) => states.push(s));
+    const first = cubit.search('louange', activities);
+    const second = cubit.search('soir', activities);
+    const third = cubit.search('', activities);
+    expect(states.map((s) => s.kind)).toEqual(['results']);
+    expect((states[0] as SearchResults).loading).toBe(true);
+    ready = true;
+    release();
+    await Promise.all([first, second, third]);
+    expect(seen).toEqual(['louange', 'soir']);
+    expect(states.at(-1)).toEqual(new SearchIdle());
+    expect(cubit.rememberedResults.map((r) => r.record.route)).toEqual(['/prayers']);
+    // Once loaded, a query is looked up before the call returns again.
+    void cubit.search('cantiques', activities);
+    expect(seen.at(-1)).toBe('cantiques');
+    expect((cubit.state as SearchResults).loading).toBe(false);
+  });
+
+  it('a lookup code that cannot load gives the failure state', async () => {
+    const cubit = new SearchCubit((): SearchLookup => ({ isReady: false, whenReady: () => Promise.reject(new Error('offline')), lookup: () => [] }));
+    await cubit.search('louange', activities);
+    expect(cubit.state).toEqual(new SearchFailed());
   });
 });

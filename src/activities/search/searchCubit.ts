@@ -13,6 +13,8 @@ function endsAWord(query: string): boolean {
 /** A page's content search: its state and the results of its last successful lookup. */
 export class SearchCubit extends Cubit<SearchState> implements ContentSearchHolder {
   #remembered: readonly SearchResult[] = [];
+  /** Queries that wait for the lookup's code, in order; later queries wait behind them. */
+  #waiting: Promise<void> | undefined;
 
   constructor(private readonly scopeOf: (activities: readonly ActivityEntry[]) => SearchLookup = (a) => new SearchScope(a)) {
     super(new SearchIdle());
@@ -25,9 +27,33 @@ export class SearchCubit extends Cubit<SearchState> implements ContentSearchHold
 
   /**
    * Emits the query's states before it returns: the lookup waits for nothing, so the states of
-   * successive queries come in the order of the queries.
+   * successive queries come in the order of the queries. Only the very first queries, typed before
+   * the lookup's code has loaded, wait for it, and later queries wait behind them.
    */
   async search(query: string, activities: readonly ActivityEntry[]): Promise<void> {
+    if (this.#waiting) {
+      const run = this.#waiting.then(() => this.#searchNow(query, activities));
+      this.#waiting = run;
+      await run;
+      if (this.#waiting === run) this.#waiting = undefined;
+      return;
+    }
+    const lookup = this.scopeOf(activities);
+    if (query === '' || endsAWord(query) || lookup.isReady !== false || !lookup.whenReady) {
+      this.#searchNow(query, activities, lookup);
+      return;
+    }
+    this.emit(new SearchResults(this.#remembered, true));
+    const run = lookup.whenReady().then(
+      () => this.#searchNow(query, activities, lookup),
+      () => this.emit(new SearchFailed()),
+    );
+    this.#waiting = run;
+    await run;
+    if (this.#waiting === run) this.#waiting = undefined;
+  }
+
+  #searchNow(query: string, activities: readonly ActivityEntry[], lookup: SearchLookup = this.scopeOf(activities)): void {
     if (query === '') {
       this.emit(new SearchIdle());
       return;
@@ -35,7 +61,7 @@ export class SearchCubit extends Cubit<SearchState> implements ContentSearchHold
     if (endsAWord(query)) return;
     try {
       this.emit(new SearchResults(this.#remembered, true));
-      const results = this.scopeOf(activities).lookup(query);
+      const results = lookup.lookup(query);
       this.emit(new SearchResults(results, false));
       this.#remembered = results;
     } catch {

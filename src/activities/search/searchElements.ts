@@ -1,12 +1,31 @@
+import { lazyComponent, whenIdle } from '../../platform/lazyLoad/lazyComponent';
 import type { SearchElements } from '../../shell/appSlots';
+import { loadFuzzyMatcher } from './fuzzyMatcher';
 import { SearchCubit } from './searchCubit';
 import { SearchField } from './SearchField';
-import { DashboardSearchResultsView, ShellSearchResultsView } from './SearchResultsView';
+
+// The results and the matcher load once the page is idle, long before anyone has typed.
+const ShellSearchResults = lazyComponent(async () => (await import('./SearchResultsView')).ShellSearchResultsView);
+const DashboardSearchResults = lazyComponent<{ headerHeight: number }>(async () => (await import('./SearchResultsView')).DashboardSearchResultsView);
+
+let preloaded = false;
+function preloadSearch(): void {
+  if (preloaded) return;
+  preloaded = true;
+  whenIdle(() => {
+    void loadFuzzyMatcher().catch(() => {});
+    void ShellSearchResults.preload().catch(() => {});
+    void DashboardSearchResults.preload().catch(() => {});
+  });
+}
 
 /** The content search as the shell places it: one cubit per page, the header's field and the results views. */
 export const searchElements: SearchElements = {
-  createSearchHolder: () => new SearchCubit(),
+  createSearchHolder: () => {
+    preloadSearch();
+    return new SearchCubit();
+  },
   SearchField,
-  ShellSearchResults: ShellSearchResultsView,
-  DashboardSearchResults: DashboardSearchResultsView,
+  ShellSearchResults,
+  DashboardSearchResults,
 };

@@ -1,9 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadFuzzyMatcher } from './fuzzyMatcher';
 import type { ActivityEntry } from '../../shell/content/records/activityEntry';
 import { activityList } from '../../shell/content/tables/activityList';
 import { buildKeywordIndex } from './keywordIndex';
 import { SearchScope } from './searchScope';
 import { testEntry } from './searchTestRecords';
+
+// The fuzzy matcher's code loads off the start-up path; these tests look up with it loaded.
+beforeAll(async () => {
+  await loadFuzzyMatcher();
+});
 
 const routesFound = (activities: readonly ActivityEntry[], query: string): string[] =>
   new SearchScope(activities).lookup(query).map((result) => result.record.route);
