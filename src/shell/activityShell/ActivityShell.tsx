@@ -3,7 +3,7 @@ import { useHolderState } from '../../platform/state/useHolderState';
 import { appSlots } from '../appSlots';
 import { useAppConfig } from '../config/appConfigScope';
 import type { AnyActivityRecord } from '../content/records/anyActivityRecord';
-import { PageDrawer } from '../drawer/PageDrawer';
+import { DrawerWhenAsked } from '../drawer/PageDrawer';
 import { ShellHeaderBar } from '../header/ShellHeaderBar';
 import { contentSearchScope } from '../search/contentSearch';
 import { AppThemeScope } from '../theme/AppThemeScope';
@@ -48,13 +48,9 @@ export function ActivityShell({ record, body }: { record: AnyActivityRecord; bod
         aria-label={record.pageName}
         style={{ ...backgroundDecoration(undefined, theme.backgrounds.page), ...textStyleCss(theme.mainTextTheme?.body2), position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
       >
-        {record.leadingButton === 'drawer' ? (
-          <PageDrawer settings={config.drawer} container={() => root.current}>
-            {frame}
-          </PageDrawer>
-        ) : (
-          frame
-        )}
+        <DrawerWhenAsked leadingButton={record.leadingButton} settings={config.drawer} container={() => root.current}>
+          {frame}
+        </DrawerWhenAsked>
       </main>
     </AppThemeScope>
   );

@@ -1,18 +1,13 @@
 import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import { memo, type ReactNode, type Ref } from 'react';
 import { argbToCss } from '../theme/argb';
 import { useAppTheme } from '../theme/appThemeContext';
-import { IconStyleContext } from '../theme/iconStyleScope';
-import { textStyleCss } from '../theme/textStyleCss';
 import type { TextStyle } from '../theme/textStyle';
 import { barHeight, headerHeight, statusBarInset } from '../header/barMetrics';
 import type { HeaderActionEntry } from '../header/headerActionEntry';
-import { HeaderLeadingButton } from '../header/HeaderLeadingButton';
 import { headerElevation } from '../header/headerElevation';
-import { layoutActions } from '../header/layoutActions';
+import { HeaderToolbar } from '../header/HeaderToolbar';
 import { SearchPanel } from '../header/SearchPanel';
-import { titleSpacing } from '../header/ShellHeaderBar';
 import { ShellTitle } from '../activityShell/ShellTitle';
 
 export interface DashboardHeaderBarProps {
@@ -45,24 +40,16 @@ function DashboardHeaderBarView({ title, leadingButton, entries, onSearchSubmit,
           elevation={scrolledUnder ? headerElevation(theme) : 0}
           sx={{ height: '100%', paddingTop: statusBarInset, backgroundColor: argbToCss(bar.background), color: argbToCss(bar.iconStyle.color), transition: 'box-shadow 150ms linear' }}
         >
-          <Toolbar ref={toolbarRef} className="dashboard-toolbar" disableGutters sx={{ height: barHeight, minHeight: `${barHeight}px !important` }}>
-            {leadingButton && (
-              <IconStyleContext.Provider value={bar.iconStyle}>
-                <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-                  <HeaderLeadingButton />
-                </div>
-              </IconStyleContext.Provider>
-            )}
-            <h1
-              className="header-title"
-              style={{ ...textStyleCss(titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: titleSpacing, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-            >
-              <ShellTitle title={title} />
-            </h1>
-            <IconStyleContext.Provider value={bar.actionsIconStyle}>
-              <div style={{ display: 'flex', alignItems: 'center', flexShrink: 0, paddingInlineEnd: 4 }}>{layoutActions(entries)}</div>
-            </IconStyleContext.Provider>
-          </Toolbar>
+          <HeaderToolbar
+            bar={bar}
+            titleStyle={titleStyle}
+            leadingButton={leadingButton}
+            title={<ShellTitle title={title} />}
+            entries={entries}
+            toolbarRef={toolbarRef}
+            className="dashboard-toolbar"
+            actionsEndSpace={4}
+          />
         </AppBar>
         {/* No height of its own: only the revealed panel takes taps, not the bar's actions under it. */}
         <div style={{ position: 'absolute', top: statusBarInset, left: 0, right: 0, height: 0 }}>

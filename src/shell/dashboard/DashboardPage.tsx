@@ -8,7 +8,7 @@ import { searchBarScope } from '../header/searchBarScope';
 import { contentSearchScope } from '../search/contentSearch';
 import { backgroundDecoration } from '../activityShell/backgroundDecoration';
 import { useRatePromptCheck } from '../activityShell/useRatePromptCheck';
-import { PageDrawer } from '../drawer/PageDrawer';
+import { DrawerWhenAsked } from '../drawer/PageDrawer';
 import { AppThemeScope } from '../theme/AppThemeScope';
 import { DashboardBody } from './DashboardBody';
 
@@ -50,13 +50,9 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
             className="dashboard-page"
             style={{ ...backgroundDecoration(undefined, theme.backgrounds.page), position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
           >
-            {record.leadingButton === 'drawer' ? (
-              <PageDrawer settings={config.drawer} container={() => root.current}>
-                {frame}
-              </PageDrawer>
-            ) : (
-              frame
-            )}
+            <DrawerWhenAsked leadingButton={record.leadingButton} settings={config.drawer} container={() => root.current}>
+              {frame}
+            </DrawerWhenAsked>
           </main>
         </contentSearchScope.Provider>
       </searchBarScope.Provider>

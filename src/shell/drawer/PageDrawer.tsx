@@ -26,3 +26,23 @@ export function PageDrawer({ settings, container, children }: { settings: Drawer
     </DrawerControlContext.Provider>
   );
 }
+
+/** The page's drawer when its record's leading button asks for one ("drawer"); otherwise the page as it is. */
+export function DrawerWhenAsked({
+  leadingButton,
+  settings,
+  container,
+  children,
+}: {
+  leadingButton: string;
+  settings: DrawerSettings;
+  container: () => HTMLElement | null;
+  children: ReactNode;
+}): ReactNode {
+  if (leadingButton !== 'drawer') return children;
+  return (
+    <PageDrawer settings={settings} container={container}>
+      {children}
+    </PageDrawer>
+  );
+}
