@@ -16,6 +16,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 740 },
+    locale: 'fr-FR',
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),

@@ -41,3 +41,23 @@ test('once opened, the app starts again with no network', async ({ page, context
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   await context.setOffline(false);
 });
+
+test.describe('on a phone set to Hebrew', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the layout runs right to left, carousels starting at the right', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+    const first = await page.getByRole('button', { name: 'Le Sermon sur la montagne' }).boundingBox();
+    const second = await page.getByRole('button', { name: 'Méditations sur les Psaumes' }).boundingBox();
+    expect(first && second && first.x > second.x).toBe(true);
+    expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(360);
+  });
+});
+
+test('on a phone set to French the layout runs left to right, in the en_US locale', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+});

@@ -11,15 +11,16 @@ export interface StaggeredCell {
 export type GridAxis = 'vertical' | 'horizontal';
 
 interface AxisNames {
-  readonly crossStart: 'left' | 'top';
+  readonly crossStart: 'insetInlineStart' | 'top';
   readonly crossSize: 'width' | 'height';
-  readonly mainStart: 'top' | 'left';
+  readonly mainStart: 'top' | 'insetInlineStart';
   readonly mainSize: 'height' | 'width';
 }
 
+// Positions along the row follow the text direction, so a right-to-left layout starts at the right.
 const axisNames: Record<GridAxis, AxisNames> = {
-  vertical: { crossStart: 'left', crossSize: 'width', mainStart: 'top', mainSize: 'height' },
-  horizontal: { crossStart: 'top', crossSize: 'height', mainStart: 'left', mainSize: 'width' },
+  vertical: { crossStart: 'insetInlineStart', crossSize: 'width', mainStart: 'top', mainSize: 'height' },
+  horizontal: { crossStart: 'top', crossSize: 'height', mainStart: 'insetInlineStart', mainSize: 'width' },
 };
 
 function crossExtentOf(element: HTMLElement, axis: GridAxis): number {
