@@ -52,10 +52,7 @@ export class AboutActivityRecord extends ActivityRecord {
 
   protected override equalityValues(): readonly unknown[] {
     return [
-      this.spareValue6,
-      this.spareValue7,
-      this.spareFlag2,
-      this.spareText2,
+      ...this.leadingSpareValues(),
       this.author,
       this.aboutValue1,
       this.aboutList,

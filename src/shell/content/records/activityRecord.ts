@@ -143,6 +143,11 @@ export abstract class ActivityRecord implements ValueEquatable {
     ];
   }
 
+  /** The four spare values that open the equality lists of the about, audio player and PDF reader kinds. */
+  protected leadingSpareValues(): unknown[] {
+    return [this.spareValue6, this.spareValue7, this.spareFlag2, this.spareText2];
+  }
+
   /** The run of six advertisement values. */
   protected adValues(): unknown[] {
     return [this.bannerEnabled, this.bannerKinds, this.interstitialKinds, this.interstitialEnabled, this.spareList, this.nativeAdKinds];

@@ -59,10 +59,7 @@ export class AudioPlayerActivityRecord extends ActivityRecord {
 
   protected override equalityValues(): readonly unknown[] {
     return [
-      this.spareValue6,
-      this.spareValue7,
-      this.spareFlag2,
-      this.spareText2,
+      ...this.leadingSpareValues(),
       this.playlist,
       this.playerOptionB,
       this.playerOptionA,

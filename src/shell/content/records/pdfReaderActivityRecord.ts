@@ -33,10 +33,7 @@ export class PdfReaderActivityRecord extends ActivityRecord {
 
   protected override equalityValues(): readonly unknown[] {
     return [
-      this.spareValue6,
-      this.spareValue7,
-      this.spareFlag2,
-      this.spareText2,
+      ...this.leadingSpareValues(),
       this.documents,
       this.documentFlagA,
       this.documentFlagB,
