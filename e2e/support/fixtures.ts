@@ -41,6 +41,6 @@ export async function analyticsEvents(page: Page): Promise<Array<{ name: string;
 /** Waits until the app has started and shows its first page. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
-  await page.waitForFunction(() => 'appTestHooks' in window || '__appTestHooks' in window);
+  await page.waitForFunction(() => '__appTestHooks' in window);
   await expect(page.locator('.route-page').first()).toBeVisible();
 }

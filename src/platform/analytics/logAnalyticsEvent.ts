@@ -31,7 +31,3 @@ export function addAnalyticsSink(sink: AnalyticsEventSink): () => void {
 export function loggedAnalyticsEvents(): readonly AnalyticsEvent[] {
   return [...recorded.events];
 }
-
-export function clearLoggedAnalyticsEvents(): void {
-  recorded.events.length = 0;
-}

@@ -20,11 +20,6 @@ export function useBackDispatcher(): BackDispatcher {
   return dispatcher;
 }
 
-/** The route this element was built in, if any. */
-export function useRoute(): Route | null {
-  return useContext(RouteContext);
-}
-
 /** Whether this element's route is the topmost full-screen page (overlays above it allowed). */
 export function useIsTopPage(): boolean {
   const navigator = useContext(NavigatorContext);

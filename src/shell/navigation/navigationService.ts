@@ -23,9 +23,9 @@ export class NavigationService {
   constructor(readonly deps: NavigationServiceDeps = { reportError: async () => {}, logEvent: logAnalyticsEvent }) {}
 }
 
+/** A target's text form in crash hints: its kind and its route. */
 function describeTarget(target: NavigationTarget): string {
-  const text = String(target);
-  return text === '[object Object]' ? `${target.typeName}(${target.route})` : text;
+  return `${target.typeName}(${target.route})`;
 }
 
 /** Walks `listeners` in order; throws when the list changes during the walk. */

@@ -61,14 +61,12 @@ describe('route observers', () => {
     expect(s.events).toEqual([]);
   });
 
-  it('a pop from the first page runs no guard walk', () => {
+  it('a pop with no route below (the first page) runs no guard walk', () => {
     const s = setup();
     void s.navigator.pushNamed(audio.route);
-    // The navigator keeps its last route; an observer sees a pop with nothing below.
-    new RouteGuardObserver(new NavigationService({ reportError: async () => {}, logEvent: () => s.events.push({}) }), new Map([[audio.route, audio]])).didPop(
-      s.navigator.top!,
-      undefined,
-    );
+    const observer = new RouteGuardObserver(new NavigationService({ reportError: async () => {}, logEvent: (_n, p) => s.events.push({ ...p }) }), new Map([[audio.route, audio]]));
+    observer.didPush(s.navigator.top!);
+    observer.didPop(s.navigator.top!, undefined);
     expect(s.events).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { AudioPlayerActivityRecord } from '../content/records/audioPlayerActivit
 import { DashboardActivityRecord } from '../content/records/dashboardActivityRecord';
 import { PdfReaderActivityRecord } from '../content/records/pdfReaderActivityRecord';
 import { YoutubeActivityRecord } from '../content/records/youtubeActivityRecord';
-import { AboutPage } from './AboutPageSlot';
+import { AboutPage } from '../about/AboutPage';
 import { DashboardPage } from '../dashboard/DashboardPage';
 
 /** The page factory of an entry: a new page element on every call. */

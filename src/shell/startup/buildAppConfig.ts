@@ -1,26 +1,9 @@
-import type { BannerAdUnit } from '../content/adUnits/bannerAdUnit';
-import type { InterstitialAdUnit } from '../content/adUnits/interstitialAdUnit';
-import type { NativeAdUnit } from '../content/adUnits/nativeAdUnit';
-import type { DrawerSettings } from '../content/drawerSettings';
+import type { ContentTables } from '../content/contentTables';
 import { appIdentity } from '../content/data/appIdentity';
 import { legalTexts } from '../content/data/legalTexts';
-import type { ActivityEntry } from '../content/records/activityEntry';
-import type { AppTheme } from '../theme/appTheme';
 import { AppConfig } from '../config/appConfig';
 import { AdPublisherSettings, CrashReportSettings, RatePromptSettings } from '../config/appSettingsRecords';
 import { buildSettings } from '../config/buildSettings';
-import type { EventServiceSettings } from '../config/eventServiceSettings';
-
-/** The static tables start-up reads, each built on its first read. */
-export interface ContentTables {
-  activityList(): readonly ActivityEntry[];
-  appTheme(): AppTheme;
-  bannerUnits(): readonly BannerAdUnit[];
-  interstitialUnits(): readonly InterstitialAdUnit[];
-  drawerSettings(): DrawerSettings;
-  nativeUnits(): readonly NativeAdUnit[];
-  eventServiceSettings(): EventServiceSettings;
-}
 
 /** Default gap between two interstitials. */
 export const interstitialIntervalMillis = 120_000;

@@ -5,29 +5,30 @@ import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
 import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
 import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
 import { Cubit } from '../../platform/state/cubit';
-import { installAppSlots, type AppSlots } from '../appSlots';
+import { installAppSlots } from '../appSlots';
 import type { AppInstances } from '../appInstances';
 import { contentTables } from '../content/contentTables';
 import type { NavigationListener } from '../navigation/navigationListener';
 import { NavigationService } from '../navigation/navigationService';
 import { RouteStateCubit } from '../navigation/routeState';
+import { testAppSlots } from '../testing/testAppSlots';
 import { main, type StartupPlatform } from './startApp';
 
 function namedListener(name: string): NavigationListener & { name: string } {
   return { name, beforeNavigate: async () => false, onNavigated: () => {} };
 }
 
-function setup(options: { firebase: 'ok' | 'fails' }) {
+function setup(options: { firebase: 'ok' | 'fails'; ads?: 'fails' }) {
   const calls: string[] = [];
   const reporter = new FakeCrashReporter();
   const service = new NavigationService({ reportError: async () => {}, logEvent: () => {} });
   let finishAds: () => void = () => {};
   let finishFirebase: () => void = () => {};
-  const noPage = () => null;
-  const slots: AppSlots = {
+  const slots = testAppSlots({
     engagement: {
       startAdvertisements: (_config, s) => {
         calls.push('ads:start');
+        if (options.ads === 'fails') return Promise.reject(new Error('no ads'));
         return new Promise((resolve) => {
           finishAds = () => {
             s.listeners.push(namedListener('interstitials'), namedListener('banners'));
@@ -42,10 +43,7 @@ function setup(options: { firebase: 'ok' | 'fails' }) {
       setUpPushNotifications: () => void calls.push('push'),
       createGamificationCubit: () => (calls.push('gamification'), new Cubit(null)),
     },
-    pages: { AudioPlayerPage: noPage, PdfListPage: noPage, YoutubePage: noPage },
-    elements: { TermsAcceptance: ({ children }) => children, ActivityBannerSlot: noPage, GamificationOverlay: noPage, showRatePromptIfDue: () => {} },
-    search: { createSearchHolder: () => { throw new Error('unused'); }, SearchField: noPage, ShellSearchResults: noPage, DashboardSearchResults: noPage },
-  };
+  });
   installAppSlots(slots);
   const instances: AppInstances = {
     crashReporter: reporter,
@@ -113,12 +111,9 @@ describe('start-up', () => {
   });
 
   it('a failing advertisement start-up still shows the root screen', async () => {
-    const s = setup({ firebase: 'ok' });
-    s.platform.instances.navigationService.listeners.length = 0;
-    const failing: AppSlots['engagement']['startAdvertisements'] = async () => Promise.reject(new Error('no ads'));
-    installAppSlots({ ...(await import('../appSlots')).appSlots(), engagement: { ...(await import('../appSlots')).appSlots().engagement, startAdvertisements: failing } });
+    const s = setup({ firebase: 'ok', ads: 'fails' });
     await main(s.platform);
     await flush();
-    expect(s.calls).toContain('render');
+    expect(s.calls).toEqual(['preferences', 'ads:start', 'firebase:start', 'gamification', 'render', 'launch event', 'rate', 'push']);
   });
 });

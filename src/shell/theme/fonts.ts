@@ -31,10 +31,6 @@ export function fontFamily(name: string | undefined): string {
   return bundledStacks.get(defaultFontFamily) as string;
 }
 
-export function isBundledFontFamily(name: string): boolean {
-  return bundledStacks.has(name);
-}
-
 /**
  * A text style of a named family: inherits, upright unless asked, weight 400 unless given.
  * The name is resolved to a bundled face when the style is drawn (`fontFamily`).
