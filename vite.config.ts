@@ -5,6 +5,9 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
 
+// A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
+if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${process.env.E2E_SENTRY_PORT}/7`;
+
 export default defineConfig({
   plugins: [
     react(),

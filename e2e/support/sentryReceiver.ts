@@ -25,7 +25,7 @@ function parseEnvelope(path: string, body: string): ReceivedEnvelope {
 const receivedPath = '/__received';
 
 /** The port of the receiver that the end-to-end build's DSN names. */
-export const sentryReceiverPort = 4319;
+export const sentryReceiverPort = Number(process.env.E2E_SENTRY_PORT ?? 4319);
 
 /** What the shared receiver has been sent so far (read from the test process). */
 export async function receivedEnvelopes(): Promise<ReceivedEnvelope[]> {
