@@ -1,9 +1,14 @@
 /** Answers true when it took the back press. */
 export type BackHandler = () => boolean;
 
-/** Priorities of the back handlers: higher runs first. */
+/** Priorities of the back handlers: higher runs first, so a press always reaches what is on top. */
 export const BackPriority = {
-  interstitial: 400,
+  /** A showing full-screen advertisement. */
+  interstitial: 500,
+  /** The advertisement consent form, which stands above the app's own dialogs. */
+  consentDialog: 450,
+  /** The terms and privacy dialogs, above every page. */
+  legalDialog: 400,
   overlay: 300,
   drawer: 200,
   searchBar: 100,
