@@ -11,6 +11,7 @@ import type { NavigationTarget } from '../navigation/navigationListener';
 import { RouteGuardObserver, RouteStateObserver } from '../navigation/routeObservers';
 import { routeStateScope } from '../navigation/routeStateScope';
 import { buildRouteTable } from '../routing/pageFactories';
+import { SnackBarHost } from '../elements/snackBar/SnackBarHost';
 import { AppThemeScope } from '../theme/AppThemeScope';
 import type { RootScreenState } from './rootScreenState';
 import { isRightToLeft, localeTag, resolveSupportedLocales } from './supportedLocales';
@@ -58,6 +59,7 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
                   </TermsAcceptance>
                 )}
               />
+              <SnackBarHost />
             </div>
           </AppThemeScope>
         </gamificationScope.ValueProvider>
