@@ -14,6 +14,7 @@ import { contentTables } from '../content/contentTables';
 import type { ActivityEntry } from '../content/records/activityEntry';
 import { AboutActivityRecord } from '../content/records/aboutActivityRecord';
 import type { AnyActivityRecord } from '../content/records/anyActivityRecord';
+import { PageMenuEntry } from '../content/records/pageMenuEntry';
 import { PdfReaderActivityRecord } from '../content/records/pdfReaderActivityRecord';
 import { SearchType } from '../content/records/searchType';
 import { NavigationService } from '../navigation/navigationService';
@@ -124,7 +125,7 @@ describe('the header entries', () => {
 
   it("puts the page's own entries between Search and About", () => {
     const chosen: string[] = [];
-    const record = pdfWith({ searchType: SearchType.activityTags, menuEntries: [{ label: 'Partager', onSelected: () => void chosen.push('share') }] });
+    const record = pdfWith({ searchType: SearchType.activityTags, menuEntries: [new PageMenuEntry('Partager', () => void chosen.push('share'))] });
     renderShell(record);
     expect(header().getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Back', 'Search', 'Partager', 'About']);
     fireEvent.click(header().getByRole('button', { name: 'Partager' }));

@@ -10,7 +10,7 @@ import { pageMenuActionEntry } from '../header/pageMenuActionEntry';
 export function shellHeaderEntries(record: ActivityRecord): HeaderActionEntry[] {
   const entries: HeaderActionEntry[] = [];
   if (record.searchType !== SearchType.none) entries.push(searchActionEntry());
-  record.menuEntries.forEach((entry, i) => entries.push(pageMenuActionEntry(entry, `page-entry-${i}`)));
+  record.menuEntries.forEach((entry, i) => entries.push(pageMenuActionEntry(entry, i)));
   if (record.route !== aboutRoute) entries.push(aboutActionEntry());
   return entries;
 }

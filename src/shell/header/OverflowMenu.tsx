@@ -27,9 +27,7 @@ export function OverflowMenu({
         list: { sx: { padding: '8px' } },
       }}
     >
-      {entries.map(({ key, MenuForm }) => (
-        <MenuForm key={key} closeMenu={onClose} />
-      ))}
+      {entries.map((entry) => entry.menuItem(onClose))}
     </Menu>
   );
 }

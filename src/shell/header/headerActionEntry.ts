@@ -1,13 +1,15 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 /**
- * One header action in its two forms: the icon button shown in the bar, and the item of the
- * overflow menu. Both run the action with the header's context (the forms are rendered inside it).
+ * One header action in its two forms: the button shown in the bar, and the item of the overflow
+ * menu. Both are elements keyed by `key` and run the action with the header's context (they are
+ * rendered inside it); their component types stay the same across renders, so a header that
+ * rebuilds its entries keeps its buttons (and their focus).
  */
 export interface HeaderActionEntry {
   /** Unique within one header. */
   readonly key: string;
-  readonly InlineForm: ComponentType;
+  inline(): ReactElement;
   /** `closeMenu` closes the overflow menu; an item calls it before running its action. */
-  readonly MenuForm: ComponentType<{ closeMenu: () => void }>;
+  menuItem(closeMenu: () => void): ReactElement;
 }

@@ -42,5 +42,10 @@ export function iconActionEntry(fields: IconActionEntryFields): HeaderActionEntr
   }
   InlineForm.displayName = `${fields.key}Button`;
   MenuForm.displayName = `${fields.key}MenuItem`;
-  return Object.freeze({ key: fields.key, InlineForm, MenuForm });
+  const key = fields.key;
+  return Object.freeze({
+    key,
+    inline: () => <InlineForm key={key} />,
+    menuItem: (closeMenu: () => void) => <MenuForm key={key} closeMenu={closeMenu} />,
+  });
 }
