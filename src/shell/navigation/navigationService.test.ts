@@ -97,12 +97,51 @@ describe('runRouteGuards', () => {
     expect(s.reports).toHaveLength(1);
   });
 
-  it('a listener list that changes during the walk is a reported failure; the navigation still happens', async () => {
+  it.each([
+    ['while the guards walk', false],
+    ['when a holder proceeds later', true],
+  ])('a listener whose onNavigated throws %s: reported, the others told, the route pushed once', async (_case, held) => {
     const s = setup();
-    s.service.listeners.push(listener({ beforeNavigate: async () => (s.service.listeners.push(listener()), false) }));
-    await runRouteGuards(s.service, target, s.continuation);
-    expect(s.reports).toHaveLength(1);
-    expect(s.pushes).toEqual([target.route]);
+    const calls: string[] = [];
+    let later: (() => void) | undefined;
+    s.service.listeners.push(
+      listener({ calls, name: 'a', beforeNavigate: async (_t, proceed) => (held ? ((later = proceed), true) : false) }),
+      listener({ calls, name: 'b', onNavigated: () => { throw new Error('listener failed'); } }),
+      listener({ calls, name: 'c' }),
+    );
+    await runRouteGuards(s.service, target, () => calls.push('push'));
+    later?.();
+    await vi.waitFor(() => expect(s.reports).toHaveLength(1));
+    expect(calls.filter((c) => c.endsWith('navigated') || c === 'push')).toEqual(['a.navigated', 'c.navigated', 'push']);
+    expect(s.reports[0]?.[1]).toEqual({ exception: 'Error when navigating to PdfReaderActivityRecord(' + target.route + ')' });
+    expect(s.events).toEqual([['v3-navigation', { to: 'PdfReaderActivityRecord' }]]);
+  });
+
+  it('a listener added while a holder keeps the navigation does not push it early, and is told from the next navigation on', async () => {
+    const s = setup();
+    const calls: string[] = [];
+    let held: (() => void) | undefined;
+    s.service.listeners.push(
+      listener({
+        calls,
+        name: 'holder',
+        beforeNavigate: async (_t, proceed) => {
+          held = proceed;
+          s.service.listeners.push(listener({ calls, name: 'late' }));
+          return true;
+        },
+      }),
+    );
+    await runRouteGuards(s.service, target, () => calls.push('push'));
+    expect(calls).toEqual([]);
+    expect(s.reports).toEqual([]);
+    held?.();
+    expect(calls).toEqual(['holder.navigated', 'push']);
+
+    calls.length = 0;
+    s.service.listeners[0] = listener({ calls, name: 'holder' });
+    await runRouteGuards(s.service, target, () => calls.push('push'));
+    expect(calls).toEqual(['holder.before', 'late.before', 'holder.navigated', 'late.navigated', 'push']);
   });
 
   it('tells the listeners whether the walk comes from going back', async () => {

@@ -1,14 +1,8 @@
 import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import type { CrashHint } from '../../platform/crash/crashReporter';
 import type { Navigator } from '../../platform/navigation/navigator';
+import { debugPrint } from '../../platform/log/debugPrint';
 import type { NavigationDirection, NavigationListener, NavigationTarget } from './navigationListener';
-
-export class ConcurrentModificationError extends Error {
-  constructor() {
-    super('Concurrent modification during iteration of the navigation listeners');
-    this.name = 'ConcurrentModificationError';
-  }
-}
 
 export interface NavigationServiceDeps {
   reportError(error: unknown, hint: CrashHint): Promise<void>;
@@ -28,32 +22,50 @@ function describeTarget(target: NavigationTarget): string {
   return `${target.typeName}(${target.route})`;
 }
 
-/** Walks `listeners` in order; throws when the list changes during the walk. */
-function forEachListener(service: NavigationService, visit: (l: NavigationListener) => void): void {
-  const list = service.listeners;
-  const length = list.length;
-  for (let i = 0; i < length; i++) {
-    if (list.length !== length) throw new ConcurrentModificationError();
-    visit(list[i] as NavigationListener);
+/** Reports a failure of one navigation step; the navigation goes on regardless. */
+async function reportNavigationFailure(service: NavigationService, target: NavigationTarget, error: unknown): Promise<void> {
+  try {
+    await service.deps.reportError(error, { exception: 'Error when navigating to ' + describeTarget(target) });
+  } catch {
+    // A report that cannot be made must not stop the navigation.
   }
-  if (list.length !== length) throw new ConcurrentModificationError();
 }
 
-/** The `proceed` of one navigation: logs "v3-navigation", tells the listeners, then runs the continuation. */
+/**
+ * The `proceed` of one navigation: logs "v3-navigation", tells the listeners, then runs the
+ * continuation. A listener that throws is reported and the others are still told; the
+ * continuation always runs. `listeners` is the list as it stood when the navigation started.
+ */
 export function logNavigation(
   service: NavigationService,
   target: NavigationTarget,
   continuation: () => void,
   direction: NavigationDirection = 'forward',
+  listeners: readonly NavigationListener[] = [...service.listeners],
 ): void {
-  service.deps.logEvent('v3-navigation', { to: target.typeName });
-  forEachListener(service, (l) => l.onNavigated(target, direction));
+  try {
+    service.deps.logEvent('v3-navigation', { to: target.typeName });
+  } catch (error) {
+    void reportNavigationFailure(service, target, error);
+  }
+  for (const listener of listeners) {
+    try {
+      listener.onNavigated(target, direction);
+    } catch (error) {
+      void reportNavigationFailure(service, target, error);
+    }
+  }
+  if (service.listeners.length > listeners.length) {
+    debugPrint(`A navigation listener added while navigating to ${describeTarget(target)} takes part from the next navigation on`);
+  }
   continuation();
 }
 
 /**
  * Asks every listener (also after one took the navigation over); when none did, proceeds.
  * A failing guard is reported and the navigation goes ahead anyway. `proceed` runs at most once.
+ * The listeners are those registered when the navigation starts: one added meanwhile (analytics
+ * starting while an interstitial holds the navigation) takes part from the next navigation on.
  */
 export async function runRouteGuards(
   service: NavigationService,
@@ -61,27 +73,26 @@ export async function runRouteGuards(
   continuation: () => void,
   direction: NavigationDirection = 'forward',
 ): Promise<void> {
+  const listeners: readonly NavigationListener[] = [...service.listeners];
   let proceeded = false;
   const proceed = (): void => {
     if (proceeded) return;
     proceeded = true;
-    logNavigation(service, target, continuation, direction);
+    logNavigation(service, target, continuation, direction, listeners);
   };
+  let takenOver = false;
   try {
-    let takenOver = false;
-    const list = service.listeners;
-    const length = list.length;
-    for (let i = 0; i < length; i++) {
-      const answer: unknown = await (list[i] as NavigationListener).beforeNavigate(target, proceed, direction);
-      if (list.length !== length) throw new ConcurrentModificationError();
+    for (const listener of listeners) {
+      const answer: unknown = await listener.beforeNavigate(target, proceed, direction);
       if (typeof answer !== 'boolean') throw new TypeError(`A navigation listener answered ${String(answer)}, not a truth value`);
       if (answer) takenOver = true;
     }
-    if (!takenOver) proceed();
   } catch (error) {
-    await service.deps.reportError(error, { exception: 'Error when navigating to ' + describeTarget(target) });
+    await reportNavigationFailure(service, target, error);
     proceed();
+    return;
   }
+  if (!takenOver) proceed();
 }
 
 /** Starts the guards with a push of the target's route as continuation; does not wait for them. */

@@ -18,7 +18,7 @@ function namedListener(name: string): NavigationListener & { name: string } {
   return { name, beforeNavigate: async () => false, onNavigated: () => {} };
 }
 
-function setup(options: { firebase: 'ok' | 'fails'; ads?: 'fails' }) {
+function setup(options: { firebase: 'ok' | 'fails'; ads?: 'fails' | 'throws'; launch?: 'throws' | 'fails' }) {
   const calls: string[] = [];
   const reporter = new FakeCrashReporter();
   const service = new NavigationService({ reportError: async () => {}, logEvent: () => {} });
@@ -29,6 +29,7 @@ function setup(options: { firebase: 'ok' | 'fails'; ads?: 'fails' }) {
       startAdvertisements: (_config, s) => {
         calls.push('ads:start');
         if (options.ads === 'fails') return Promise.reject(new Error('no ads'));
+        if (options.ads === 'throws') throw new Error('ads start-up threw');
         return new Promise((resolve) => {
           finishAds = () => {
             s.listeners.push(namedListener('interstitials'), namedListener('banners'));
@@ -38,7 +39,11 @@ function setup(options: { firebase: 'ok' | 'fails'; ads?: 'fails' }) {
         });
       },
       createAnalyticsListener: () => (calls.push('analytics:listener'), namedListener('analytics')),
-      logAppLaunch: () => void calls.push('launch event'),
+      logAppLaunch: () => {
+        calls.push('launch event');
+        if (options.launch === 'throws') throw new Error('launch threw');
+        if (options.launch === 'fails') return Promise.reject(new Error('launch failed'));
+      },
       initRateManager: () => void calls.push('rate'),
       setUpPushNotifications: () => void calls.push('push'),
       createGamificationCubit: () => (calls.push('gamification'), new Cubit(null)),
@@ -115,5 +120,17 @@ describe('start-up', () => {
     await main(s.platform);
     await flush();
     expect(s.calls).toEqual(['preferences', 'ads:start', 'firebase:start', 'gamification', 'render', 'launch event', 'rate', 'push']);
+  });
+
+  it.each<[string, { ads?: 'throws'; launch?: 'throws' | 'fails' }]>([
+    ['the advertisement start-up throws at once', { ads: 'throws' }],
+    ['the launch event throws at once', { launch: 'throws' }],
+    ['the launch event fails later', { launch: 'fails' }],
+  ])('%s: the root screen still shows and the engagement services start', async (_case, failure) => {
+    const s = setup({ firebase: 'ok', ...failure });
+    await main(s.platform);
+    if (!failure.ads) s.finishAds();
+    await flush();
+    expect(s.calls).toEqual(expect.arrayContaining(['render', 'launch event', 'rate', 'push']));
   });
 });

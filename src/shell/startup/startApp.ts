@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { developerLog } from '../../platform/log/developerLog';
-import { silenceDebugPrint } from '../../platform/log/debugPrint';
+import { debugPrint, silenceDebugPrint } from '../../platform/log/debugPrint';
 import { appSlots } from '../appSlots';
 import type { AppConfig } from '../config/appConfig';
 import { AppStateHolder } from '../config/appSettingsRecords';
@@ -41,11 +41,20 @@ export async function startApp(config: AppConfig, holder: AppStateHolder, platfo
 
 /** Starts the advertisement start-up and returns at once; the root screen follows when it completes. */
 export function appRunner(config: AppConfig, holder: AppStateHolder, platform: StartupPlatform): void {
-  const shown = appSlots()
-    .engagement.startAdvertisements(config, platform.instances.navigationService)
-    .catch(() => {})
+  const engagement = appSlots().engagement;
+  const shown = settled(() => engagement.startAdvertisements(config, platform.instances.navigationService))
+    .catch((error: unknown) => debugPrint(`advertisement start-up failed: ${String(error)}`))
     .then(() => showRootScreen(config, holder, platform));
   void shown;
+}
+
+/** Runs `task` now; a synchronous throw becomes a rejection, so both are handled in one place. */
+function settled(task: () => void | Promise<void>): Promise<void> {
+  try {
+    return Promise.resolve(task());
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function showRootScreen(config: AppConfig, holder: AppStateHolder, platform: StartupPlatform): RootScreenState {
@@ -61,7 +70,7 @@ export function showRootScreen(config: AppConfig, holder: AppStateHolder, platfo
   );
   const state = new RootScreenState(config, holder, engagement.createGamificationCubit(config.applicationId, config.projectId));
   platform.render(renderRootScope(state, platform));
-  void Promise.resolve(engagement.logAppLaunch(config)).catch(() => {});
+  void settled(() => engagement.logAppLaunch(config)).catch((error: unknown) => debugPrint(`launch event failed: ${String(error)}`));
   state.startEngagementServices(engagement);
   return state;
 }
