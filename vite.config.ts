@@ -3,6 +3,7 @@ import './scripts/node20Polyfills.ts';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
 
 // A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
@@ -11,6 +12,7 @@ if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicy(),
     firstScreenSize({ targetKb: 170 }),
     VitePWA({
       registerType: 'autoUpdate',
