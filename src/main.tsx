@@ -6,9 +6,9 @@ import { YoutubePagePlaceholder } from './activities/video/YoutubePagePlaceholde
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
 import { startAdvertisementsPlaceholder } from './services/ads/startAdvertisementsPlaceholder';
-import { createAnalyticsListenerPlaceholder, logAppLaunchPlaceholder } from './services/analytics/analyticsPlaceholders';
+import { createAnalyticsListener, logAppLaunch } from './services/analytics/analyticsEntryPoints';
 import { createGamificationCubitPlaceholder } from './services/gamification/gamificationCubitPlaceholder';
-import { setUpPushNotificationsPlaceholder } from './services/push/setUpPushNotificationsPlaceholder';
+import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManagerPlaceholder, showRatePromptIfDuePlaceholder } from './services/rate/initRateManagerPlaceholder';
 import { ActivityBannerSlotPlaceholder } from './services/ads/ActivityBannerSlotPlaceholder';
 import { GamificationOverlayPlaceholder } from './services/gamification/GamificationOverlayPlaceholder';
@@ -24,10 +24,10 @@ import { installTestHooks } from './shell/startup/testHooks';
 installAppSlots({
   engagement: {
     startAdvertisements: startAdvertisementsPlaceholder,
-    createAnalyticsListener: createAnalyticsListenerPlaceholder,
-    logAppLaunch: logAppLaunchPlaceholder,
+    createAnalyticsListener,
+    logAppLaunch,
     initRateManager: initRateManagerPlaceholder,
-    setUpPushNotifications: setUpPushNotificationsPlaceholder,
+    setUpPushNotifications: setUpBrowserPushNotifications,
     createGamificationCubit: createGamificationCubitPlaceholder,
   },
   pages: {

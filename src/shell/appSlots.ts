@@ -21,7 +21,8 @@ export interface EngagementEntryPoints {
   /** Sets up the outside analytics service and logs "v3-app-launch". */
   logAppLaunch(config: AppConfig): void | Promise<void>;
   initRateManager(config: AppConfig): void;
-  setUpPushNotifications(navigatorKey: NavigatorKey, activities: readonly ActivityEntry[]): void;
+  /** Push notifications: the app id, the permission request and the handler of tapped notifications. */
+  setUpPushNotifications(navigatorKey: NavigatorKey, activities: readonly ActivityEntry[], config: AppConfig): void;
   createGamificationCubit(applicationId: string, projectId: string): Closable;
 }
 

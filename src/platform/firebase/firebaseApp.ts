@@ -34,3 +34,8 @@ export function initializeDefaultFirebaseApp(configText: string | undefined): Pr
   })();
   return defaultApp;
 }
+
+/** The default app once start-up has started it; rejects when it has not been started. */
+export function defaultFirebaseApp(): Promise<FirebaseApp> {
+  return defaultApp ?? Promise.reject(new FirebaseConfigError('Firebase has not been started'));
+}

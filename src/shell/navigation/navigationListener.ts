@@ -1,7 +1,8 @@
-/** What a navigation goes to: an activity record, by its route and its kind's stable type name. */
+/** What a navigation goes to: an activity record, by its route, its kind's stable type name and its title. */
 export interface NavigationTarget {
   readonly route: string;
   readonly typeName: string;
+  readonly title: string;
 }
 
 /** A forward navigation (a tap, a deep link) or the walk that runs when a page is left by going back. */

@@ -3,7 +3,7 @@ import { Navigator } from '../../platform/navigation/navigator';
 import type { NavigationListener, NavigationTarget } from './navigationListener';
 import { navigateToTarget, NavigationService, runRouteGuards } from './navigationService';
 
-const target: NavigationTarget = { route: '/pdfreader_1700000000_0123456789', typeName: 'PdfReaderActivityRecord' };
+const target: NavigationTarget = { route: '/pdfreader_1700000000_0123456789', typeName: 'PdfReaderActivityRecord', title: 'Livre' };
 
 function setup() {
   const events: Array<[string, Record<string, string>]> = [];

@@ -3,10 +3,10 @@ import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorKey } from '../../platform/navigation/NavigatorView';
 import { NavigationService } from './navigationService';
-import { deepLinkRoute, openNotificationTarget, type OpenedNotification } from './openNotificationTarget';
+import { deepLinkRoute, matchesNotificationPath, openNotificationTarget, type OpenedNotification } from './openNotificationTarget';
 
-const pdf = { route: '/pdfreader_1700000000_0123456789', typeName: 'PdfReaderActivityRecord' };
-const activities = [{ record: pdf }, { record: { route: '/a', typeName: 'AboutActivityRecord' } }];
+const pdf = { route: '/pdfreader_1700000000_0123456789', typeName: 'PdfReaderActivityRecord', title: 'Livre' };
+const activities = [{ record: pdf }, { record: { route: '/a', typeName: 'AboutActivityRecord', title: 'À propos' } }];
 const validPath = 'brevilov3://pdfreader_1700000000_0123456789';
 
 function setup(ready = true) {
@@ -32,6 +32,19 @@ describe('deepLinkRoute', () => {
     [undefined, undefined],
   ])('%s gives %s', (path, route) => {
     expect(deepLinkRoute(path)).toBe(route);
+  });
+});
+
+describe('matchesNotificationPath', () => {
+  it.each([
+    [validPath, true],
+    // The route is the piece between the first and a second "://", as the deep-link rule splits it.
+    [validPath + '://more', true],
+    ['brevilov3://pdfreader_1700000000', false],
+    ['BREVILOV3://pdfreader_1700000000_0123456789', false],
+    [undefined, false],
+  ])('%s matches the book: %s', (path, expected) => {
+    expect(matchesNotificationPath(path)({ record: pdf })).toBe(expected);
   });
 });
 

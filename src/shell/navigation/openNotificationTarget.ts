@@ -19,6 +19,12 @@ export function deepLinkRoute(path: unknown): string | undefined {
   return '/' + piece;
 }
 
+/** The test the handler applies to each activity entry: its record's route is the one the deep link names. */
+export function matchesNotificationPath(path: unknown): (entry: { readonly record: NavigationTarget }) => boolean {
+  const route = deepLinkRoute(path);
+  return (entry) => route !== undefined && entry.record.route === route;
+}
+
 export interface NotificationTargetDeps {
   service: NavigationService;
   launcher: UrlLauncher;
@@ -49,9 +55,7 @@ export async function openNotificationTarget(
   }
   const data = notification.additionalData;
   if (data === undefined || data === null) return;
-  const route = deepLinkRoute(data['path']);
-  if (route === undefined) return;
-  const entry = activities.find((e) => e.record.route === route);
+  const entry = activities.find(matchesNotificationPath(data['path']));
   if (!entry) return;
   void navigatorKey.whenReady().then((navigator) => navigateToTarget(deps.service, entry.record, navigator));
 }

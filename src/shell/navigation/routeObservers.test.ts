@@ -6,8 +6,8 @@ import { NavigationService } from './navigationService';
 import { RouteGuardObserver, RouteStateObserver } from './routeObservers';
 import { allOrientations, orientationsForRoute, portraitOnly, RouteState, RouteStateCubit } from './routeState';
 
-const dashboard = { route: '/dashboard_1700000000_00000000aa', typeName: 'DashboardActivityRecord' };
-const audio = { route: '/audioplayeronline_1700000000_00000000bb', typeName: 'AudioPlayerActivityRecord' };
+const dashboard = { route: '/dashboard_1700000000_00000000aa', typeName: 'DashboardActivityRecord', title: 'Accueil' };
+const audio = { route: '/audioplayeronline_1700000000_00000000bb', typeName: 'AudioPlayerActivityRecord', title: 'Radio' };
 
 function setup() {
   const orientation = new FakeScreenOrientation();

@@ -21,6 +21,6 @@ export class RootScreenState {
     if (this.#started) return;
     this.#started = true;
     engagement.initRateManager(this.appConfig);
-    engagement.setUpPushNotifications(this.navigatorKey, this.appConfig.activities);
+    engagement.setUpPushNotifications(this.navigatorKey, this.appConfig.activities, this.appConfig);
   }
 }

@@ -1,2 +1,0 @@
-/** Placeholder until push notifications are built: does nothing. */
-export function setUpPushNotificationsPlaceholder(): void {}
