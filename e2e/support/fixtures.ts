@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { routeOutsideServices } from './outsideServices';
 
 /** Diagnostics the end-to-end build exposes to tests. */
 export interface TestHooks {
@@ -37,6 +38,7 @@ export const test = base.extend<{ consoleErrors: string[]; cspViolations: string
       (url) => !localHosts.has(url.hostname) && (url.protocol === 'http:' || url.protocol === 'https:'),
       (route) => route.abort('blockedbyclient'),
     );
+    await routeOutsideServices(page.context());
     await use(page);
   },
 });

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { restoreDebugPrint, setDebugPrintHook } from '../log/debugPrint';
 import { RecordingAnalyticsSink } from './analyticsEvents';
 import { BrowserFlurry, FakeFlurry, type FlurryPort } from './flurryPort';
 import { createEventLogger } from './logAnalyticsEvent';
+
+afterEach(() => restoreDebugPrint());
 
 describe('logAnalyticsEvent', () => {
   it("answers the outside service's status and hands the event to the sinks", async () => {
@@ -28,9 +31,12 @@ describe('logAnalyticsEvent', () => {
     }],
     ['rejects', () => Promise.reject(new Error('broken'))],
   ])('never fails towards its caller when the service %s', async (_name, logEvent) => {
+    const lines: string[] = [];
+    setDebugPrintHook((m) => lines.push(m));
     const flurry = new FakeFlurry();
     flurry.logEvent = logEvent;
     const throwingSink = { logEvent: () => { throw new Error('sink'); } };
     await expect(createEventLogger(flurry, [throwingSink])('v3-imp-banner-ad', { name: 'adMobBanner' })).resolves.toBe('failed');
+    expect(lines.filter((l) => l.includes('broken') || l.includes('sink'))).toHaveLength(2);
   });
 });
