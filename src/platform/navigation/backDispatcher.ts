@@ -24,19 +24,23 @@ interface Registration {
  * Turns the browser's history into back presses. The app keeps one guard entry above the page's
  * own; each `popstate` is one back press. Handlers run by priority (the latest first among equals)
  * and then `fallback` pops the top route. When nothing takes the press, the app leaves as a phone app
- * closes: the guard is not set again and the browser goes back once more.
+ * closes: the guard is not set again and the browser goes back past the app's entries.
  */
 export class BackDispatcher {
   readonly #registrations: Registration[] = [];
   #order = 0;
   #armed = false;
+  #leaving = false;
   #fallback: () => boolean = () => false;
   #window: Window | undefined;
 
   readonly #onPopState = (): void => {
     this.#armed = false;
-    if (this.press()) this.arm();
-    else this.#window?.history.back();
+    // On the way out, the app's own entries are passed without a press.
+    if (this.#leaving) this.#window?.history.back();
+    else if (this.press()) {
+      if (!this.#leaving) this.arm();
+    } else this.leave();
   };
 
   attach(win: Window, fallback: () => boolean): () => void {
@@ -54,8 +58,21 @@ export class BackDispatcher {
   arm(): void {
     const win = this.#window;
     if (!win || this.#armed) return;
+    // The app is still here and in use (nothing came before it): back presses reach it again.
+    this.#leaving = false;
     win.history.pushState({ backGuard: true }, '');
     this.#armed = true;
+  }
+
+  /**
+   * Leaves the app as its last back press does: back past the app's own history entries, asking no
+   * handler. Where nothing comes before the app, the browser stays where it is, and so does the app.
+   */
+  leave(): void {
+    const win = this.#window;
+    if (!win) return;
+    this.#leaving = true;
+    win.history.back();
   }
 
   register(handler: BackHandler, priority: number): () => void {
