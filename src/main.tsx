@@ -17,7 +17,7 @@ import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
 import { buildSettings } from './shell/config/buildSettings';
 import { contentTables } from './shell/content/contentTables';
-import { TermsAcceptancePlaceholder } from './shell/legal/TermsAcceptancePlaceholder';
+import { LegalAcceptanceGate } from './shell/legal/LegalAcceptanceGate';
 import { main } from './shell/startup/startApp';
 import { installTestHooks } from './shell/startup/testHooks';
 
@@ -36,7 +36,7 @@ installAppSlots({
     YoutubePage: YoutubePagePlaceholder,
   },
   elements: {
-    TermsAcceptance: TermsAcceptancePlaceholder,
+    TermsAcceptance: LegalAcceptanceGate,
     ActivityBannerSlot: ActivityBannerSlotPlaceholder,
     GamificationOverlay: GamificationOverlayPlaceholder,
     showRatePromptIfDue: showRatePromptIfDuePlaceholder,

@@ -8,3 +8,13 @@ export function utf8ToBase64(text: string): string {
   }
   return btoa(binary);
 }
+
+/**
+ * The text whose UTF-8 bytes `base64` holds in standard Base64. Fails on a character outside the
+ * Base64 alphabet and on bytes that are not UTF-8, rather than showing replacement characters.
+ */
+export function base64ToUtf8(base64: string): string {
+  const binary = atob(base64);
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+}
