@@ -10,7 +10,7 @@ export interface TestHooks {
 
 const localHosts = new Set(['127.0.0.1', 'localhost']);
 
-export const test = base.extend<{ consoleErrors: string[]; cspViolations: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; cspViolations: string[]; legalAccepted: boolean; acceptLegalTexts: void }>({
   // Every test fails when its page reports a Content-Security-Policy violation. A test that provokes one
   // on purpose takes it out of the list.
   cspViolations: [
@@ -21,6 +21,16 @@ export const test = base.extend<{ consoleErrors: string[]; cspViolations: string
       });
       await use(violations);
       expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Both legal texts count as accepted before the app starts, so a test meets no dialog; the tests of
+  // those dialogs set `legalAccepted` to false.
+  legalAccepted: [true, { option: true }],
+  acceptLegalTexts: [
+    async ({ page, legalAccepted }, use) => {
+      if (legalAccepted) await page.addInitScript(storeLegalAcceptances);
+      await use();
     },
     { auto: true },
   ],
@@ -44,6 +54,16 @@ export const test = base.extend<{ consoleErrors: string[]; cspViolations: string
 });
 
 export { expect };
+
+/** Runs in the page before the app: the two acceptances as the app stores them. */
+function storeLegalAcceptances(): void {
+  try {
+    localStorage.setItem('prefs.launchNoticeShown', 'true');
+    localStorage.setItem('prefs.termsAccepted', 'true');
+  } catch {
+    // a document without storage of its own (about:blank)
+  }
+}
 
 export async function developerLog(page: Page): Promise<Array<{ name: string; message: string }>> {
   return page.evaluate(() => (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.developerLog());

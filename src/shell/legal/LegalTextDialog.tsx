@@ -63,7 +63,8 @@ export function LegalTextDialog({ text, actions, open = true }: { text: LegalTex
       <DialogTitle id={titleId} sx={textStyleCss(mainText?.headline6)}>
         {text.title}
       </DialogTitle>
-      <DialogContent sx={{ overflowX: 'hidden' }}>
+      {/* Focusable, so the text scrolls from the keyboard too. */}
+      <DialogContent tabIndex={0} role="region" aria-labelledby={titleId} sx={{ overflowX: 'hidden' }}>
         {'html' in body ? (
           <div className="legal-text-body" style={{ ...textStyleCss(mainText?.subtitle1), margin: 0, padding: 0 }} onClick={onBodyClick} dangerouslySetInnerHTML={{ __html: body.html }} />
         ) : (

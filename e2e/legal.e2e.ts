@@ -1,0 +1,138 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './support/fixtures';
+
+// These tests start as a first launch: no acceptance stored.
+test.use({ legalAccepted: false });
+
+const privacyTitle = 'Privacy Policy & Advertising Terms';
+const termsTitle = 'Terms & Conditions';
+
+const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
+const storedFlags = (page: Page) =>
+  page.evaluate(() => ({ privacy: localStorage.getItem('prefs.launchNoticeShown'), terms: localStorage.getItem('prefs.termsAccepted') }));
+const focusOnBody = (page: Page) => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+
+/** A page of another site that the user came from. */
+async function comeFromAnotherPage(page: Page): Promise<string> {
+  const before = 'http://localhost/before-the-app';
+  await page.route(before, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Before</title><p>the page before</p>' }));
+  await page.goto(before);
+  return before;
+}
+
+/** The app as the only entry of its tab's history, as when the user types its address in a new tab. */
+async function openAppAlone(page: Page): Promise<void> {
+  await page.route('**/blank-start', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Start</title>' }));
+  await page.goto('/blank-start');
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.resetNavigationHistory');
+  await page.evaluate(() => location.replace('/'));
+  await page.waitForFunction(() => '__appTestHooks' in window);
+  expect(await page.evaluate(() => history.length)).toBe(2);
+}
+
+async function expectNoViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test('first launch: the privacy text, ACCEPT, the terms, OK; then a reload shows nothing', async ({ page, consoleErrors }) => {
+  await openApp(page);
+  const privacy = dialog(page, privacyTitle);
+  await expect(privacy).toBeVisible();
+  await expect(privacy).toContainText('Paroles de Vie');
+  await expect(page.getByLabel('Dashboard page')).toBeAttached();
+  await expectNoViolations(page);
+  expect(await focusOnBody(page)).toBe(false);
+
+  await privacy.getByRole('button', { name: 'ACCEPT' }).click();
+  const terms = dialog(page, termsTitle);
+  await expect(terms).toBeVisible();
+  await expect(privacy).toHaveCount(0);
+  await expect(terms.getByRole('button')).toHaveText(['OK']);
+  expect(await focusOnBody(page)).toBe(false);
+  await terms.getByRole('button', { name: 'OK' }).click();
+  await expect(terms).toHaveCount(0);
+  expect(await storedFlags(page)).toEqual({ privacy: 'true', terms: 'true' });
+  expect(await focusOnBody(page)).toBe(false);
+
+  await page.reload();
+  await page.waitForFunction(() => '__appTestHooks' in window);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('with the privacy text accepted earlier, only the terms show', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+  await openApp(page);
+  await expect(dialog(page, termsTitle)).toBeVisible();
+  await expect(dialog(page, privacyTitle)).toHaveCount(0);
+  await expectNoViolations(page);
+});
+
+test('DECLINE leaves the app for the page before it; the next launch asks again', async ({ page }) => {
+  const before = await comeFromAnotherPage(page);
+  await openApp(page);
+  await dialog(page, privacyTitle).getByRole('button', { name: 'DECLINE' }).click();
+  await expect(page).toHaveURL(before);
+
+  await openApp(page);
+  await expect(dialog(page, privacyTitle)).toBeVisible();
+  expect(await storedFlags(page)).toEqual({ privacy: null, terms: null });
+});
+
+test('back on the privacy text with nothing before the app: the app stays blocked, and the next launch asks again', async ({ page }) => {
+  await openAppAlone(page);
+  const privacy = dialog(page, privacyTitle);
+  await expect(privacy).toBeVisible();
+  await page.goBack();
+  await expect(privacy.getByRole('button', { name: 'DECLINE' })).toBeDisabled();
+  await expect(privacy.getByRole('button', { name: 'ACCEPT' })).toBeDisabled();
+  await expect(privacy).toBeVisible();
+  await expect(page.getByLabel('Dashboard page')).toBeAttached();
+  expect(await storedFlags(page)).toEqual({ privacy: null, terms: null });
+
+  await page.reload();
+  await expect(dialog(page, privacyTitle).getByRole('button', { name: 'ACCEPT' })).toBeEnabled();
+});
+
+test('back on the privacy text in a window that a script opened closes the window', async ({ page, context }) => {
+  await openApp(page);
+  await dialog(page, privacyTitle).getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog(page, termsTitle).getByRole('button', { name: 'OK' }).click();
+  await page.evaluate(() => localStorage.clear());
+  const [opened] = await Promise.all([context.waitForEvent('page'), page.evaluate(() => void window.open('/', '_blank'))]);
+  await expect(dialog(opened, privacyTitle)).toBeVisible();
+  const closed = opened.waitForEvent('close');
+  await opened.goBack();
+  await closed;
+  expect(page.isClosed()).toBe(false);
+});
+
+test('back on the terms counts as their acceptance; the page under them stays', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('prefs.launchNoticeShown', 'true'));
+  await openApp(page);
+  const terms = dialog(page, termsTitle);
+  await expect(terms).toBeVisible();
+  await page.goBack();
+  await expect(terms).toHaveCount(0);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  expect(await storedFlags(page)).toEqual({ privacy: 'true', terms: 'true' });
+  expect(await focusOnBody(page)).toBe(false);
+});
+
+test('a tap outside the dialog or Escape does nothing', async ({ page }) => {
+  await openApp(page);
+  const privacy = dialog(page, privacyTitle);
+  await expect(privacy).toBeVisible();
+  await page.mouse.click(6, 6);
+  await page.mouse.click(354, 734);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(privacy).toBeVisible();
+  await expect(privacy.getByRole('button', { name: 'ACCEPT' })).toBeEnabled();
+  expect(await storedFlags(page)).toEqual({ privacy: null, terms: null });
+});
