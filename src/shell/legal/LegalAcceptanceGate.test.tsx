@@ -177,14 +177,15 @@ describe('the legal text in its dialog', () => {
   });
 
   it('drops scripts, handlers and addresses other than http(s); a tapped link goes to the launcher', async () => {
-    const html = '<p>Read <a href="https://example.org/privacy">our policy</a>.</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"><a href="javascript:alert(1)">trap</a>';
+    const html = '<p onclick="window.hacked = 3">Read <a href="https://example.org/privacy">our policy</a>.</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"><a href="javascript:alert(1)">trap</a>';
     const gate = renderGate({ privacy: new LegalText(privacyTitle, utf8ToBase64(html)) });
     const body = (await dialog(privacyTitle)).querySelector('.legal-text-body') as HTMLElement;
     expect(body.querySelector('script')).toBeNull();
-    expect(body.querySelector('[onerror]')).toBeNull();
+    expect(body.querySelector('[onerror], [onclick]')).toBeNull();
     expect(within(body).getByText('trap').hasAttribute('href')).toBe(false);
 
     const link = within(body).getByRole('link', { name: 'our policy' });
+    expect([link.getAttribute('target'), link.getAttribute('rel')]).toEqual(['_blank', 'noopener noreferrer']);
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
