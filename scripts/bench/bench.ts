@@ -1,0 +1,241 @@
+/**
+ * The app's speed beside a static page that shows the same first screen: cold and warm starts on
+ * a slow mobile network with a phone's processor, and taps, back presses and keystrokes with the
+ * phone's processor. Prints a table of medians, 95th percentiles and app/static ratios, and writes
+ * it as JSON. `--quick` makes one run of each, as CI does so that the benchmark keeps working.
+ */
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../findChromium';
+import { snapshotFirstScreen } from './baselineSnapshot';
+import { backToDashboardFrame, keystrokeToResultsFrame, tapToPageFrame } from './interactionMeasures';
+import { measureLoad, networkQuiet, type LoadSample } from './loadMeasure';
+import { installPageProbe } from './pageProbe';
+import { median, percentile } from './stats';
+import { throttle } from './throttling';
+import { serveDirectories, type StaticServer } from './staticServer';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const projectRoot = resolve(here, '../..');
+const distDir = join(projectRoot, 'dist');
+const workDir = join(projectRoot, 'bench-results');
+const baselineDir = join(workDir, 'baseline');
+
+const quick = process.argv.includes('--quick');
+const runs = quick ? 1 : Number(/--runs=(\d+)/.exec(process.argv.join(' '))?.[1] ?? 7);
+const outFile = /--out=(\S+)/.exec(process.argv.join(' '))?.[1] ?? join(workDir, 'latest.json');
+
+type Side = 'app' | 'static';
+const samples = new Map<string, { app: number[]; static: number[] }>();
+function record(measure: string, side: Side, value: number | undefined): void {
+  if (value === undefined || !Number.isFinite(value)) return;
+  let entry = samples.get(measure);
+  if (!entry) samples.set(measure, (entry = { app: [], static: [] }));
+  entry[side].push(value);
+}
+
+const phone = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fr-FR',
+  serviceWorkers: 'allow',
+} as const;
+
+async function newContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...phone, storageState });
+  // The TypeScript runner names functions through a helper; functions sent to the page need it there too.
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  await context.addInitScript(installPageProbe);
+  return context;
+}
+
+/** First-launch questions (consent, privacy, terms), answered as a returning user once did. */
+async function answerFirstLaunchDialogs(page: Page): Promise<void> {
+  const answers = ['Consent', 'ACCEPT', 'OK'];
+  let calm = 0;
+  while (calm < 15) {
+    let answered = false;
+    for (const name of answers) {
+      const button = page.getByRole('button', { name, exact: true });
+      if (await button.isVisible().catch(() => false)) {
+        await button.click();
+        answered = true;
+      }
+    }
+    calm = answered ? 0 : calm + 1;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function dashboardReady(page: Page): Promise<void> {
+  await page.getByLabel('Dashboard page').waitFor({ timeout: 60_000 });
+}
+
+/** The static page: the app's settled first screen as HTML, its pictures and fonts from the same build. */
+async function writeBaseline(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].filter((i) => i.getBoundingClientRect().top < innerHeight).every((i) => i.complete));
+  const { html, css } = await page.evaluate(snapshotFirstScreen);
+  mkdirSync(baselineDir, { recursive: true });
+  writeFileSync(join(baselineDir, 'index.html'), html.replace('/*bench-css*/', css.replaceAll('</style', '<\\/style')));
+  copyFileSync(join(here, 'baselineInteractions.js'), join(baselineDir, 'baseline.js'));
+}
+
+async function coldStart(browser: Browser, side: Side, server: StaticServer, state: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<void> {
+  const context = await newContext(browser, side === 'app' ? state : undefined);
+  const page = await context.newPage();
+  await throttle(await context.newCDPSession(page), { network: true, cpu: true });
+  const sample = await measureLoad(page, server.url, (p, url) => p.goto(url, { waitUntil: 'commit' }));
+  recordLoad('cold', side, sample);
+  await context.close();
+}
+
+function recordLoad(kind: 'cold' | 'warm', side: Side, sample: LoadSample): void {
+  record(`${kind} start: largest paint (ms)`, side, sample.largestPaint);
+  record(`${kind} start: first picture painted (ms)`, side, sample.firstPicturePaint);
+  record(`${kind} start: total blocking time (ms)`, side, sample.totalBlockingTime);
+  if (kind === 'cold') {
+    record('JavaScript before the first frame (KiB)', side, sample.scriptBytesBeforeFrame / 1024);
+    record('JavaScript files before the first frame', side, sample.scriptFilesBeforeFrame);
+  }
+}
+
+/** A page that has loaded once (its service worker in control, where it has one), started again. */
+async function warmPage(browser: Browser, side: Side, server: StaticServer, state: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<Page> {
+  const context = await newContext(browser, side === 'app' ? state : undefined);
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await dashboardReady(page);
+  if (side === 'app') await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
+  await networkQuiet(page);
+  return page;
+}
+
+async function warmStart(page: Page, side: Side): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await throttle(cdp, { network: true, cpu: true });
+  // Opened again, as from the home screen: a new navigation, not a reload (which revalidates the page).
+  const url = page.url();
+  await page.goto('about:blank');
+  const sample = await measureLoad(page, url, (p, u) => p.goto(u, { waitUntil: 'commit' }));
+  recordLoad('warm', side, sample);
+  await throttle(cdp, { network: false, cpu: false });
+  await cdp.detach();
+}
+
+async function interactions(page: Page, side: Side): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await throttle(cdp, { network: false, cpu: true });
+  // Idle work after the first screen (preloads, lazy search) is done before a user would tap.
+  await page.waitForTimeout(2000);
+  const tile = page.locator('.tile-view[aria-label="Audio player"]').first();
+  record('tap on a tile until the page frame (ms, 4x CPU)', side, await tapToPageFrame(page, tile));
+  await page.waitForTimeout(1000);
+  record('back until the dashboard frame (ms, 4x CPU)', side, await backToDashboardFrame(page));
+  await page.waitForTimeout(1000);
+
+  const field =
+    side === 'app'
+      ? await (async () => {
+          await page.getByLabel('Dashboard page').getByRole('button', { name: 'Search', exact: true }).click();
+          const input = page.locator('.search-panel .search-field input');
+          await input.waitFor();
+          return input;
+        })()
+      : page.locator('.bench-search');
+  await field.focus();
+  await page.waitForTimeout(1000);
+  record('keystroke until the results frame (ms, 4x CPU)', side, await keystrokeToResultsFrame(page, field, '.dashboard-results-layer .search-result', 'p'));
+  await throttle(cdp, { network: false, cpu: false });
+  await cdp.detach();
+  // Back to a plain dashboard for the next run.
+  await page.reload();
+  await dashboardReady(page);
+  await networkQuiet(page);
+}
+
+function fmt(value: number | undefined, digits = 0): string {
+  return value === undefined ? '–' : value.toFixed(digits);
+}
+
+interface Row {
+  measure: string;
+  app: { median?: number; p95?: number; runs: number };
+  static: { median?: number; p95?: number; runs: number };
+  ratio?: number;
+}
+
+function table(): Row[] {
+  return [...samples.entries()].map(([measure, { app, static: base }]) => {
+    const appMedian = median(app);
+    const baseMedian = median(base);
+    return {
+      measure,
+      app: { median: appMedian, p95: percentile(app, 0.95), runs: app.length },
+      static: { median: baseMedian, p95: percentile(base, 0.95), runs: base.length },
+      ratio: appMedian !== undefined && baseMedian !== undefined && baseMedian > 0 ? appMedian / baseMedian : undefined,
+    };
+  });
+}
+
+function printTable(rows: readonly Row[]): string {
+  const lines = [
+    `| measure (median of ${runs}, same run) | app | app p95 | static page | static p95 | ratio |`,
+    '|---|---|---|---|---|---|',
+    ...rows.map((r) => {
+      const digits = r.measure.includes('KiB') ? 1 : 0;
+      return `| ${r.measure} | ${fmt(r.app.median, digits)} | ${fmt(r.app.p95, digits)} | ${fmt(r.static.median, digits)} | ${fmt(r.static.p95, digits)} | ${r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}x`} |`;
+    }),
+  ];
+  return lines.join('\n');
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error('No production build in dist/: run `npm run build` first (`npm run bench` does).');
+  const appServer = await serveDirectories([distDir], { fallback: 'index.html' });
+  // Without a service worker, the static page's best warm start is the browser's own cache.
+  const staticServer = await serveDirectories([baselineDir, distDir], { cacheEverything: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    // Outside hosts fail to resolve: nothing reaches the internet, and no request waits for it.
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
+  try {
+    // A returning user: the first-launch questions answered once, their answers kept for every run.
+    const first = await newContext(browser);
+    const firstPage = await first.newPage();
+    await firstPage.goto(appServer.url);
+    await dashboardReady(firstPage);
+    await answerFirstLaunchDialogs(firstPage);
+    await networkQuiet(firstPage);
+    await writeBaseline(firstPage);
+    const state = await first.storageState();
+    await first.close();
+
+    const warm = { app: await warmPage(browser, 'app', appServer, state), static: await warmPage(browser, 'static', staticServer, state) };
+    for (let run = 1; run <= runs; run++) {
+      // Alternating sides, so that whatever else the machine does falls on both alike.
+      const order: Side[] = run % 2 === 1 ? ['app', 'static'] : ['static', 'app'];
+      for (const side of order) await coldStart(browser, side, side === 'app' ? appServer : staticServer, state);
+      for (const side of order) await warmStart(warm[side], side);
+      for (const side of order) await interactions(warm[side], side);
+      process.stdout.write(`run ${run} of ${runs} done\n`);
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await staticServer.close();
+  }
+  const rows = table();
+  const date = new Date().toISOString().slice(0, 10);
+  const text = printTable(rows);
+  process.stdout.write(`\nBenchmark of ${date} (${quick ? 'quick: one run of each' : `${runs} runs`}):\n\n${text}\n`);
+  mkdirSync(dirname(outFile), { recursive: true });
+  writeFileSync(outFile, JSON.stringify({ date, runs, quick, rows }, null, 2) + '\n');
+  process.stdout.write(`\nwritten to ${outFile}\n`);
+}
+
+await main();

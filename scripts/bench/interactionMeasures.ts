@@ -1,0 +1,63 @@
+import type { Locator, Page } from '@playwright/test';
+import type { PageCondition } from './pageProbe';
+
+interface BenchWindow {
+  __benchFrameWhen(condition: PageCondition, timeoutMs?: number): Promise<number>;
+  __benchPending?: Promise<{ start: number; frame: number }>;
+}
+
+/** Arms the page to time from the next `eventType` event to the frame that shows `condition`. */
+async function armFromEvent(page: Page, eventType: string, condition: PageCondition): Promise<void> {
+  await page.evaluate(
+    ([type, until]) => {
+      const w = window as unknown as BenchWindow;
+      w.__benchPending = new Promise((resolve, reject) => {
+        document.addEventListener(
+          type,
+          (event) => {
+            w.__benchFrameWhen(until).then((frame) => resolve({ start: event.timeStamp, frame }), reject);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [eventType, condition] as const,
+  );
+}
+
+async function pendingMs(page: Page): Promise<number> {
+  const { start, frame } = await page.evaluate(() => (window as unknown as BenchWindow).__benchPending as Promise<{ start: number; frame: number }>);
+  return frame - start;
+}
+
+const activityPage: PageCondition = { kind: 'present', selector: '.route-page ~ .route-page main[aria-label]' };
+const dashboardAlone: PageCondition = { kind: 'count', selector: '.route-page', count: 1 };
+
+/** A tap on `tile` until the frame that shows the page it opens. */
+export async function tapToPageFrame(page: Page, tile: Locator): Promise<number> {
+  await armFromEvent(page, 'click', activityPage);
+  await tile.click();
+  return pendingMs(page);
+}
+
+/** A back press until the frame that shows the dashboard alone again. */
+export async function backToDashboardFrame(page: Page): Promise<number> {
+  const { start, frame } = await page.evaluate(async (until) => {
+    const w = window as unknown as BenchWindow;
+    const pending = w.__benchFrameWhen(until);
+    const start = performance.now();
+    history.back();
+    return { start, frame: await pending };
+  }, dashboardAlone);
+  return frame - start;
+}
+
+/** A key pressed in an empty search field until the frame that shows its first results; the field is emptied again. */
+export async function keystrokeToResultsFrame(page: Page, field: Locator, resultSelector: string, key: string): Promise<number> {
+  await armFromEvent(page, 'keydown', { kind: 'present', selector: resultSelector });
+  await field.press(key);
+  const ms = await pendingMs(page);
+  await field.fill('');
+  await page.waitForFunction((selector) => document.querySelector(selector) === null, resultSelector, { timeout: 10_000 });
+  return ms;
+}
