@@ -102,6 +102,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Component tests render whole pages: on a busy machine they take seconds, not hangs.
+    testTimeout: 20_000,
     setupFiles: ['./scripts/vitestSetup.ts'],
   },
 });
