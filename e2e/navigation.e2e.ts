@@ -38,3 +38,39 @@ test('the header back button leaves the page the same way as the browser back', 
   await expect(activity).toHaveCount(0);
   await expect.poll(async () => (await navigations(page)).length).toBe(2);
 });
+
+test('three clicks on a tile in one task open its page once', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().evaluate((tile: HTMLElement) => {
+    tile.click();
+    tile.click();
+    tile.click();
+  });
+  await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.locator('.route-page')).toHaveCount(2);
+  expect(await navigations(page)).toEqual([{ to: 'PdfReaderActivityRecord' }]);
+});
+
+test('two back presses in one task from a page two deep end on the dashboard, still in the app', async ({ page }) => {
+  await openApp(page);
+  await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
+  const reader = page.getByRole('main', { name: 'Pdf reader page' });
+  await reader.getByRole('button', { name: 'About' }).click();
+  await expect(page.locator('.route-page')).toHaveCount(3);
+  const appAddress = page.url();
+
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+  });
+  await expect(page.locator('.route-page')).toHaveCount(1);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(page.url()).toBe(appAddress);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+
+  // The next press still reaches the app: here, on the dashboard, it leaves.
+  await page.goBack();
+  await page.waitForURL('about:blank');
+});

@@ -84,6 +84,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
 
 function RouteHost({ route, visible, interactive }: { route: Route; visible: boolean; interactive: boolean }): ReactNode {
   const [content] = useState(() => route.build());
+  useLayoutEffect(() => route.markShown(), [route]);
   return (
     <div
       className={route.kind === 'page' ? 'route route-page' : 'route route-overlay'}

@@ -2,31 +2,58 @@ import { describe, expect, it } from 'vitest';
 import { BackDispatcher } from './backDispatcher';
 
 /**
- * A window's session history: entries of the page before the app (if any) and of the app's own
- * document. Going back within the app's document fires `popstate` in a later task; going back to
- * the page before means the app has left.
+ * A tab's session history: the pages before the app, then the app's own entries. Steps run in later
+ * tasks, in the order asked, each firing `popstate` with the state of the entry it lands on; a step to
+ * a page before the app means the app has left. How a step finds its entry differs between browsers:
+ * `relative` counts from where the history stands when the step runs; `absolute` from where the step
+ * before it will land, fixed when asked (Chromium); `joined` runs the steps asked in one task as one
+ * step of their sum.
  */
 class HistoryWindow extends EventTarget {
-  readonly entries: Array<'before' | 'app'>;
+  readonly entries: Array<{ page: 'before' | 'app'; state: unknown }>;
   index: number;
-  left = false;
+  #pendingTarget: number | undefined;
+  #joinedDelta = 0;
 
-  constructor(pagesBefore: number) {
+  constructor(
+    pagesBefore: number,
+    readonly model: 'relative' | 'absolute' | 'joined' = 'relative',
+  ) {
     super();
-    this.entries = [...Array<'before'>(pagesBefore).fill('before'), 'app'];
+    this.entries = [...Array.from({ length: pagesBefore }, () => ({ page: 'before' as const, state: null })), { page: 'app', state: null }];
     this.index = this.entries.length - 1;
   }
 
+  get left(): boolean {
+    return this.entries[this.index]?.page === 'before';
+  }
+
   readonly history = {
-    pushState: () => {
-      this.entries.splice(this.index + 1, this.entries.length, 'app');
+    state: null as unknown,
+    pushState: (state: unknown) => {
+      this.entries.splice(this.index + 1, this.entries.length, { page: 'app', state });
       this.index += 1;
+      this.history.state = state;
     },
-    back: () => {
-      if (this.left || this.index === 0) return;
-      this.index -= 1;
-      if (this.entries[this.index] === 'before') this.left = true;
-      else setTimeout(() => this.dispatchEvent(new PopStateEvent('popstate')));
+    replaceState: (state: unknown) => {
+      (this.entries[this.index] as { state: unknown }).state = state;
+      this.history.state = state;
+    },
+    back: () => this.history.go(-1),
+    go: (delta: number) => {
+      if (this.model === 'relative') setTimeout(() => this.#land(this.index + delta));
+      else if (this.model === 'absolute') {
+        const target = (this.#pendingTarget ?? this.index) + delta;
+        if (target < 0 || target >= this.entries.length) return;
+        this.#pendingTarget = target;
+        setTimeout(() => {
+          if (this.#pendingTarget === target) this.#pendingTarget = undefined;
+          this.#land(target);
+        });
+      } else {
+        if (this.#joinedDelta === 0) setTimeout(() => this.#land(this.index + this.#takeJoined()));
+        this.#joinedDelta += delta;
+      }
     },
   };
 
@@ -34,9 +61,23 @@ class HistoryWindow extends EventTarget {
   pressBack(): void {
     this.history.back();
   }
+
+  #takeJoined(): number {
+    const delta = this.#joinedDelta;
+    this.#joinedDelta = 0;
+    return delta;
+  }
+
+  #land(target: number): void {
+    if (this.left || target < 0 || target >= this.entries.length || target === this.index) return;
+    this.index = target;
+    const state = this.entries[target]?.state;
+    this.history.state = state;
+    if (!this.left) this.dispatchEvent(new PopStateEvent('popstate', { state }));
+  }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 function attached(pagesBefore: number, fallback = () => false) {
   const win = new HistoryWindow(pagesBefore);
@@ -86,6 +127,57 @@ describe('BackDispatcher.leave', () => {
     win.pressBack();
     await settle();
     expect(pressed).toBe(1);
-    expect(win.index).toBe(1);
+    expect(win.left).toBe(false);
+  });
+});
+
+describe('BackDispatcher presses', () => {
+  const models = ['relative', 'absolute', 'joined'] as const;
+
+  /** The app over one page before it, with `pages` pages on its stack: back pops all but the last. */
+  function withPages(model: (typeof models)[number], pages: number) {
+    const win = new HistoryWindow(1, model);
+    let stack = pages;
+    new BackDispatcher().attach(win as unknown as Window, () => (stack > 1 ? (stack--, true) : false));
+    return { win, pages: () => stack };
+  }
+
+  it.each(models)('two back presses in one task (steps counted %s) are taken in turn: two pages down, still in the app', async (model) => {
+    const { win, pages } = withPages(model, 4);
+    win.history.back();
+    win.history.back();
+    await settle();
+    expect(pages()).toBe(2);
+    expect(win.left).toBe(false);
+    // The guards are back for the next presses.
+    win.history.back();
+    win.history.back();
+    await settle();
+    expect(pages()).toBe(1);
+    expect(win.left).toBe(true);
+  });
+
+  it.each(models)('single presses (steps counted %s) each pop one page, then leave', async (model) => {
+    const { win, pages } = withPages(model, 3);
+    for (const expected of [2, 1]) {
+      win.history.back();
+      await settle();
+      expect([pages(), win.left]).toEqual([expected, false]);
+    }
+    win.history.back();
+    await settle();
+    expect(win.left).toBe(true);
+  });
+
+  it('after a reload on a guard entry, that entry is the app own one: two presses are still two', async () => {
+    const win = new HistoryWindow(1, 'joined');
+    win.history.pushState({ backGuard: 2 });
+    const d = new BackDispatcher();
+    let pops = 0;
+    d.attach(win as unknown as Window, () => (pops++, true));
+    win.history.back();
+    win.history.back();
+    await settle();
+    expect(pops).toBe(2);
   });
 });

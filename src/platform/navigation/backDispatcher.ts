@@ -21,26 +21,54 @@ interface Registration {
 }
 
 /**
- * Turns the browser's history into back presses. The app keeps one guard entry above the page's
- * own; each `popstate` is one back press. Handlers run by priority (the latest first among equals)
- * and then `fallback` pops the top route. When nothing takes the press, the app leaves as a phone app
- * closes: the guard is not set again and the browser goes back past the app's entries.
+ * Guard entries kept above the app's own. Back presses made in one task (which the browser may run
+ * as one step) each find one.
+ */
+const guardCount = 2;
+
+/** The guard level of a history entry's state: 0 for the app's own entry (or anything not a guard). */
+function guardLevel(state: unknown): number {
+  const level = (state as { backGuard?: unknown } | null | undefined)?.backGuard;
+  return typeof level === 'number' ? level : 0;
+}
+
+/**
+ * Turns the browser's history into back presses. The app keeps guard entries above the page's own;
+ * each entry passed going back is one back press. Handlers run by priority (the latest first among
+ * equals) and then `fallback` pops the top route. The guards are made once and then restored by
+ * going forward, never by pushing new ones: a step still on its way (a second press in the same
+ * task) then lands where the press meant, and presses are counted from each landing to the next.
+ * When nothing takes a press, the app leaves as a phone app closes: no guard is set again and the
+ * browser goes back past the app's entries.
  */
 export class BackDispatcher {
   readonly #registrations: Registration[] = [];
   #order = 0;
-  #armed = false;
+  /** The guard level of the entry the browser last landed on. */
+  #level = 0;
+  #guarded = false;
+  #restoring = false;
   #leaving = false;
   #fallback: () => boolean = () => false;
   #window: Window | undefined;
 
-  readonly #onPopState = (): void => {
-    this.#armed = false;
+  readonly #onPopState = (event: PopStateEvent): void => {
+    const win = this.#window;
+    if (!win) return;
+    this.#restoring = false;
+    const landed = guardLevel(event.state);
+    const presses = this.#level - landed;
+    this.#level = landed;
     // On the way out, the app's own entries are passed without a press.
-    if (this.#leaving) this.#window?.history.back();
-    else if (this.press()) {
-      if (!this.#leaving) this.arm();
-    } else this.leave();
+    if (this.#leaving) {
+      win.history.back();
+      return;
+    }
+    for (let i = 0; i < presses; i++) {
+      if (!this.press()) this.leave();
+      if (this.#leaving) return;
+    }
+    this.arm();
   };
 
   attach(win: Window, fallback: () => boolean): () => void {
@@ -54,14 +82,22 @@ export class BackDispatcher {
     };
   }
 
-  /** Makes sure a guard entry is there to catch the next back press. */
+  /** Makes sure guard entries are there to catch the next back presses. */
   arm(): void {
     const win = this.#window;
-    if (!win || this.#armed) return;
+    if (!win) return;
     // The app is still here and in use (nothing came before it): back presses reach it again.
     this.#leaving = false;
-    win.history.pushState({ backGuard: true }, '');
-    this.#armed = true;
+    if (!this.#guarded) {
+      // The entry the app starts on is its own, also when it was a guard before a reload.
+      win.history.replaceState(null, '');
+      for (let level = 1; level <= guardCount; level++) win.history.pushState({ backGuard: level }, '');
+      this.#guarded = true;
+      this.#level = guardCount;
+    } else if (this.#level < guardCount && !this.#restoring) {
+      this.#restoring = true;
+      win.history.go(guardCount - this.#level);
+    }
   }
 
   /**

@@ -78,16 +78,4 @@ describe('BackDispatcher', () => {
     expect(d.press()).toBe(false);
     expect(order).toEqual(['high-old', 'low']);
   });
-
-  it('turns each popstate into one back press and keeps a guard entry while the app takes them', () => {
-    const d = new BackDispatcher();
-    let pops = 0;
-    const start = history.length;
-    const detach = d.attach(window, () => (pops++, true));
-    expect(history.length).toBe(start + 1);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(pops).toBe(1);
-    expect(history.length).toBe(start + 2);
-    detach();
-  });
 });

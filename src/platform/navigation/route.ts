@@ -14,6 +14,8 @@ export abstract class Route<T = unknown> {
   readonly #popped: Promise<T | undefined>;
   #resolve!: (value: T | undefined) => void;
   #done = false;
+  readonly #shown: Promise<void>;
+  #resolveShown!: () => void;
 
   constructor(
     readonly name: string | undefined,
@@ -22,6 +24,19 @@ export abstract class Route<T = unknown> {
     this.#popped = new Promise((resolve) => {
       this.#resolve = resolve;
     });
+    this.#shown = new Promise((resolve) => {
+      this.#resolveShown = resolve;
+    });
+  }
+
+  /** Settles once the route's content is on screen, or once the route has left the stack unseen. */
+  get shown(): Promise<void> {
+    return this.#shown;
+  }
+
+  /** @internal called by the navigator's view when it has put the route's content on screen. */
+  markShown(): void {
+    this.#resolveShown();
   }
 
   /** Settles with the pop result once the route has left the stack. */
@@ -37,6 +52,7 @@ export abstract class Route<T = unknown> {
   complete(result: T | undefined): void {
     if (this.#done) return;
     this.#done = true;
+    this.#resolveShown();
     this.#resolve(result);
   }
 }

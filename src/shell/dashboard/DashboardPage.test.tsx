@@ -64,11 +64,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+let launcher: FakeUrlLauncher;
+
 function instances(): AppInstances {
+  launcher = new FakeUrlLauncher();
   return {
     crashReporter: new FakeCrashReporter(),
     navigationService: new NavigationService({ reportError: async () => {}, logEvent: () => {} }),
-    urlLauncher: new FakeUrlLauncher(),
+    urlLauncher: launcher,
     routeState: new RouteStateCubit(new FakeScreenOrientation()),
   };
 }
@@ -172,5 +175,18 @@ describe('DashboardPage', () => {
     const holder = holders[0] as RecordingSearch;
     view.unmount();
     expect(holder.isClosed).toBe(true);
+  });
+
+  it('a link card opens its address once for a double tap, and again for a tap a second later', async () => {
+    renderDashboard();
+    const card = screen.getByRole('button', { name: 'Notre groupe Facebook' });
+    fireEvent.click(card);
+    await act(async () => vi.advanceTimersByTimeAsync(999));
+    fireEvent.click(card);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(launcher.launched).toHaveLength(1);
+    fireEvent.click(card);
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(launcher.launched).toEqual(['https://www.facebook.com/groups/parolesdevie.communaute/', 'https://www.facebook.com/groups/parolesdevie.communaute/']);
   });
 });

@@ -165,3 +165,70 @@ describe('navigateToTarget', () => {
     expect(s.events).toEqual([['v3-navigation', { to: 'PdfReaderActivityRecord' }]]);
   });
 });
+
+describe('navigations under way', () => {
+  const other: NavigationTarget = { route: '/youtube_1700000001_0123456789', typeName: 'YoutubeActivityRecord', title: 'Vidéo' };
+
+  function withNavigator() {
+    const s = setup();
+    const navigator = new Navigator();
+    navigator.configure({ routes: new Map([[target.route, () => null], [other.route, () => null], ['/home', () => null]]), observers: [] });
+    void navigator.pushNamed('/home');
+    const names = () => navigator.routes.map((r) => r.name);
+    return { ...s, navigator, names };
+  }
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('three taps in one task open the page once, until it is on screen; a tap on another route is not held back', async () => {
+    const s = withNavigator();
+    for (let i = 0; i < 3; i++) void navigateToTarget(s.service, target, s.navigator);
+    void navigateToTarget(s.service, other, s.navigator);
+    await settle();
+    expect(s.names()).toEqual(['/home', target.route, other.route]);
+    expect(s.events).toHaveLength(2);
+
+    // Once the page has been on screen, the route can be opened again.
+    s.navigator.routes[1]?.markShown();
+    await settle();
+    void navigateToTarget(s.service, target, s.navigator);
+    await settle();
+    expect(s.names()).toEqual(['/home', target.route, other.route, target.route]);
+  });
+
+  it('while the guards walk, a second navigation to the route is ignored', async () => {
+    const s = withNavigator();
+    let answer: (value: boolean) => void = () => {};
+    s.service.listeners.push(listener({ beforeNavigate: () => new Promise((r) => (answer = r)) }));
+    void navigateToTarget(s.service, target, s.navigator);
+    await settle();
+    void navigateToTarget(s.service, target, s.navigator);
+    answer(false);
+    await settle();
+    expect(s.names()).toEqual(['/home', target.route]);
+  });
+
+  it('a navigation held and never run is replaced by the next one, so the route is never blocked', async () => {
+    const s = withNavigator();
+    let holds = true;
+    s.service.listeners.push(listener({ beforeNavigate: async () => holds }));
+    void navigateToTarget(s.service, target, s.navigator);
+    await settle();
+    expect(s.names()).toEqual(['/home']);
+    holds = false;
+    void navigateToTarget(s.service, target, s.navigator);
+    await settle();
+    expect(s.names()).toEqual(['/home', target.route]);
+  });
+
+  it('a page that leaves the stack before it was shown no longer blocks its route', async () => {
+    const s = withNavigator();
+    void navigateToTarget(s.service, target, s.navigator);
+    await settle();
+    s.navigator.pop();
+    await settle();
+    void navigateToTarget(s.service, target, s.navigator);
+    await settle();
+    expect(s.names()).toEqual(['/home', target.route]);
+  });
+});

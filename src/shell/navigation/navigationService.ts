@@ -9,12 +9,50 @@ export interface NavigationServiceDeps {
   logEvent(name: string, parameters: Readonly<Record<string, string>>): void;
 }
 
+/** How far a navigation to a route has come: its guards walking, held by a listener, or its page pushed. */
+type NavigationStage = 'walking' | 'held' | 'opening';
+
+/** One forward navigation while it is under way; each step is a no-op once it no longer is. */
+export interface UnderWayNavigation {
+  /** The guards have been asked and a listener holds the navigation (an interstitial showing). */
+  hold(): void;
+  /** The page has been pushed and is not on screen yet. */
+  open(): void;
+  /** The page is on screen, or the navigation will not happen. */
+  end(): void;
+}
+
 /** Every navigation to an activity goes through here: listeners first, then the log and the push. */
 export class NavigationService {
   /** In order: interstitial controller, banner registry, analytics. Nothing removes a listener. */
   readonly listeners: NavigationListener[] = [];
+  readonly #underWay = new Map<string, { stage: NavigationStage }>();
 
   constructor(readonly deps: NavigationServiceDeps = { reportError: async () => {}, logEvent: logAnalyticsEvent }) {}
+
+  /**
+   * Starts a forward navigation to `route`, or answers undefined while one to the same route is
+   * under way (taps in quick succession open one page). A held navigation counts as replaced by any
+   * navigation that starts after it, as the interstitial controller replaces it, so no route stays blocked.
+   */
+  beginNavigation(route: string): UnderWayNavigation | undefined {
+    for (const [held, entry] of this.#underWay) if (entry.stage === 'held') this.#underWay.delete(held);
+    if (this.#underWay.has(route)) return undefined;
+    const entry = { stage: 'walking' as NavigationStage };
+    this.#underWay.set(route, entry);
+    const current = () => this.#underWay.get(route) === entry;
+    return {
+      hold: () => {
+        if (current() && entry.stage === 'walking') entry.stage = 'held';
+      },
+      open: () => {
+        if (current()) entry.stage = 'opening';
+      },
+      end: () => {
+        if (current()) this.#underWay.delete(route);
+      },
+    };
+  }
 }
 
 /** A target's text form in crash hints: its kind and its route. */
@@ -95,10 +133,32 @@ export async function runRouteGuards(
   if (!takenOver) proceed();
 }
 
-/** Starts the guards with a push of the target's route as continuation; does not wait for them. */
+/**
+ * Starts the guards with a push of the target's route as continuation; does not wait for them.
+ * While a navigation to the same route is under way (guards walking, page not on screen yet), this
+ * one is ignored.
+ */
 export async function navigateWithGuards(service: NavigationService, target: NavigationTarget, navigator: Navigator): Promise<void> {
-  void runRouteGuards(service, target, () => {
-    void navigator.pushNamed(target.route);
+  const navigation = service.beginNavigation(target.route);
+  if (navigation === undefined) {
+    debugPrint(`A navigation to ${describeTarget(target)} is under way: this one is ignored`);
+    return;
+  }
+  let pushed = false;
+  const walk = runRouteGuards(service, target, () => {
+    pushed = true;
+    navigation.open();
+    try {
+      void navigator.pushNamed(target.route);
+    } catch (error) {
+      navigation.end();
+      throw error;
+    }
+    // The push is synchronous: the top route is the one just pushed.
+    void (navigator.top?.shown ?? Promise.resolve()).then(navigation.end);
+  });
+  void walk.then(() => {
+    if (!pushed) navigation.hold();
   });
 }
 
