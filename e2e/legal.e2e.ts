@@ -29,7 +29,8 @@ async function openAppAlone(page: Page): Promise<void> {
   await devtools.send('Page.resetNavigationHistory');
   await page.evaluate(() => location.replace('/'));
   await page.waitForFunction(() => '__appTestHooks' in window);
-  expect(await page.evaluate(() => history.length)).toBe(2);
+  // The app's own entry and the two guard entries that catch its back presses.
+  await expect.poll(() => page.evaluate(() => history.length)).toBe(3);
 }
 
 async function expectNoViolations(page: Page): Promise<void> {
