@@ -5,12 +5,13 @@ import { PdfListPagePlaceholder } from './activities/pdf/PdfListPagePlaceholder'
 import { YoutubePagePlaceholder } from './activities/video/YoutubePagePlaceholder';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
-import { startAdvertisementsPlaceholder } from './services/ads/startAdvertisementsPlaceholder';
+import { startAdvertisements } from './services/ads/startAdvertisements';
 import { createAnalyticsListener, logAppLaunch } from './services/analytics/analyticsEntryPoints';
 import { createGamificationCubitPlaceholder } from './services/gamification/gamificationCubitPlaceholder';
 import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManagerPlaceholder, showRatePromptIfDuePlaceholder } from './services/rate/initRateManagerPlaceholder';
-import { ActivityBannerSlotPlaceholder } from './services/ads/ActivityBannerSlotPlaceholder';
+import { ActivityBannerSlot } from './services/ads/BannerAdSlot';
+import { OverlayHost } from './platform/overlay/OverlayHost';
 import { GamificationOverlayPlaceholder } from './services/gamification/GamificationOverlayPlaceholder';
 import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
@@ -23,7 +24,7 @@ import { installTestHooks } from './shell/startup/testHooks';
 
 installAppSlots({
   engagement: {
-    startAdvertisements: startAdvertisementsPlaceholder,
+    startAdvertisements,
     createAnalyticsListener,
     logAppLaunch,
     initRateManager: initRateManagerPlaceholder,
@@ -37,8 +38,9 @@ installAppSlots({
   },
   elements: {
     TermsAcceptance: LegalAcceptanceGate,
-    ActivityBannerSlot: ActivityBannerSlotPlaceholder,
+    ActivityBannerSlot,
     GamificationOverlay: GamificationOverlayPlaceholder,
+    OverlayHost,
     showRatePromptIfDue: showRatePromptIfDuePlaceholder,
   },
   search: searchElements,

@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_EVENT_SERVICE_SIGNING_KEY: string;
   readonly VITE_FIREBASE_CONFIG: string;
   readonly VITE_CONTENT_HOST: string;
+  readonly VITE_ADMOB_BANNER_UNIT_ID: string;
+  readonly VITE_ADMOB_INTERSTITIAL_UNIT_ID: string;
+  readonly VITE_ADMOB_NATIVE_UNIT_ID: string;
   /** Only in the end-to-end build: exposes read-only diagnostics to the tests. */
   readonly VITE_TEST_HOOKS?: string;
 }

@@ -41,6 +41,8 @@ export interface ShellElements {
   ActivityBannerSlot: ComponentType<{ record: AnyActivityRecord }>;
   /** The gamification banner and icon over the page of `route`. */
   GamificationOverlay: ComponentType<{ route: string }>;
+  /** The app-wide overlays of outside SDKs (consent form, full-screen ads), placed once above the pages. */
+  OverlayHost: ComponentType;
   /** Asks for a rating when it is due; a page calls it after its frame when shown or back on top. */
   showRatePromptIfDue(): void;
 }

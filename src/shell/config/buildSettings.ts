@@ -10,6 +10,10 @@ export const buildSettings = {
   eventServiceAppKey: import.meta.env.VITE_EVENT_SERVICE_APP_KEY ?? '',
   eventServiceSigningKey: import.meta.env.VITE_EVENT_SERVICE_SIGNING_KEY ?? '',
   firebaseConfig: import.meta.env.VITE_FIREBASE_CONFIG ?? '',
+  /** AdMob ad unit identifiers, one per kind. */
+  admobBannerUnitId: import.meta.env.VITE_ADMOB_BANNER_UNIT_ID ?? '',
+  admobInterstitialUnitId: import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID ?? '',
+  admobNativeUnitId: import.meta.env.VITE_ADMOB_NATIVE_UNIT_ID ?? '',
   contentHost: import.meta.env.VITE_CONTENT_HOST ?? '',
   testHooks: import.meta.env.VITE_TEST_HOOKS === 'true',
 } as const;

@@ -41,7 +41,7 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
     if (locale) document.documentElement.lang = localeTag(locale);
   }, [config.appName, rtl, locale]);
 
-  const { TermsAcceptance } = appSlots().elements;
+  const { TermsAcceptance, OverlayHost } = appSlots().elements;
   return (
     <appConfigScope.Provider value={config}>
       <routeStateScope.ValueProvider value={instances.routeState}>
@@ -54,9 +54,12 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
                 initialRoute={config.dashboardRoute}
                 observers={observers}
                 builder={(child) => (
-                  <TermsAcceptance terms={config.termsText} privacy={config.privacyText} navigatorKey={state.navigatorKey}>
-                    {child}
-                  </TermsAcceptance>
+                  <>
+                    <TermsAcceptance terms={config.termsText} privacy={config.privacyText} navigatorKey={state.navigatorKey}>
+                      {child}
+                    </TermsAcceptance>
+                    <OverlayHost />
+                  </>
                 )}
               />
               <SnackBarHost />

@@ -32,6 +32,7 @@ export function testAppSlots(overrides: Partial<AppSlots> = {}): AppSlots {
       TermsAcceptance: ({ children }) => children,
       ActivityBannerSlot: nothing,
       GamificationOverlay: nothing,
+      OverlayHost: nothing,
       showRatePromptIfDue: () => {},
     },
     search: { createSearchHolder: () => new IdleSearch(), SearchField: nothing, ShellSearchResults: nothing, DashboardSearchResults: nothing },

@@ -6,4 +6,7 @@ export abstract class AdEntry {
   abstract get kindName(): AdKindName;
 
   protected constructor(readonly adUnitId: string) {}
+
+  /** Called by the advertisement start-up before the consent step and before each initialisation; it has nothing to do. */
+  prepare(): void {}
 }

@@ -1,8 +1,8 @@
 import { lazy } from '../../../platform/lazy';
 import { InterstitialAdUnit } from '../adUnits/interstitialAdUnit';
-import { adUnitIds } from '../data/serviceData';
+import { buildSettings } from '../../config/buildSettings';
 
 /** The interstitial unit list: one unit, not loaded, never failed, no controller yet. */
 export const interstitialUnits = lazy((): readonly InterstitialAdUnit[] =>
-  Object.freeze([new InterstitialAdUnit(adUnitIds.interstitial)]),
+  Object.freeze([new InterstitialAdUnit(buildSettings.admobInterstitialUnitId)]),
 );

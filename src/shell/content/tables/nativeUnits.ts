@@ -1,6 +1,6 @@
 import { lazy } from '../../../platform/lazy';
 import { NativeAdUnit } from '../adUnits/nativeAdUnit';
-import { adUnitIds } from '../data/serviceData';
+import { buildSettings } from '../../config/buildSettings';
 
 /** The native unit list: one unit. */
-export const nativeUnits = lazy((): readonly NativeAdUnit[] => Object.freeze([new NativeAdUnit(adUnitIds.native)]));
+export const nativeUnits = lazy((): readonly NativeAdUnit[] => Object.freeze([new NativeAdUnit(buildSettings.admobNativeUnitId)]));

@@ -1,0 +1,70 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Link from '@mui/material/Link';
+import { useId, useState, type ReactNode } from 'react';
+import { parseWebAddress } from '../launcher/urlLauncher';
+import { BackPriority } from '../navigation/backDispatcher';
+import { useBackHandler } from '../navigation/useBackHandler';
+import type { ConsentChoice } from './consentStore';
+
+export interface ConsentDialogProps {
+  readonly privacyPolicyAddress: string;
+  /** Runs once: with the choice, or with none when the dialog was closed unanswered. */
+  readonly onClosed: (choice: ConsentChoice | undefined) => void;
+}
+
+/** The consent form: above the app's own dialogs, answered by "Consent" or "Do not consent". */
+export function ConsentDialog({ privacyPolicyAddress, onClosed }: ConsentDialogProps): ReactNode {
+  const [open, setOpen] = useState(true);
+  const [answer, setAnswer] = useState<ConsentChoice | undefined>(undefined);
+  const titleId = useId();
+  const textId = useId();
+  const close = (choice: ConsentChoice | undefined): void => {
+    if (!open) return;
+    setAnswer(choice);
+    setOpen(false);
+  };
+  useBackHandler(() => {
+    close(undefined);
+    return true;
+  }, BackPriority.consentDialog, open);
+  const privacy = parseWebAddress(privacyPolicyAddress);
+  return (
+    <Dialog
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') close(undefined);
+      }}
+      slotProps={{ transition: { onExited: () => onClosed(answer) } }}
+      aria-labelledby={titleId}
+      aria-describedby={textId}
+      sx={{ zIndex: (theme) => theme.zIndex.modal + 20 }}
+      className="consent-dialog"
+    >
+      <DialogTitle id={titleId}>Personalised ads</DialogTitle>
+      <DialogContent>
+        <DialogContentText id={textId}>
+          Ads keep this app free. With your consent, our advertising partner may use data from this device to choose ads
+          for you; without it, you still see ads, but they are not personalised. You can change your answer later.
+        </DialogContentText>
+        {privacy && (
+          <DialogContentText sx={{ mt: 2 }}>
+            <Link href={privacy.href} target="_blank" rel="noopener noreferrer">
+              Privacy policy
+            </Link>
+          </DialogContentText>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close('noConsent')}>Do not consent</Button>
+        <Button onClick={() => close('consent')} variant="contained" autoFocus>
+          Consent
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
