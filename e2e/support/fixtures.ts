@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { EventServiceFixture } from './eventService';
 import { routeOutsideServices } from './outsideServices';
 
 /** Diagnostics the end-to-end build exposes to tests. */
@@ -10,7 +11,24 @@ export interface TestHooks {
 
 const localHosts = new Set(['127.0.0.1', 'localhost']);
 
-export const test = base.extend<{ consoleErrors: string[]; cspViolations: string[]; legalAccepted: boolean; acceptLegalTexts: void }>({
+export const test = base.extend<{
+  consoleErrors: string[];
+  cspViolations: string[];
+  legalAccepted: boolean;
+  acceptLegalTexts: void;
+  adConsent: AdConsentSeed;
+  storeAdConsent: void;
+  eventService: EventServiceFixture;
+}>({
+  // The framework's event service answers every test locally; a test tells it how to answer and reads what it got.
+  eventService: [
+    async ({ page }, use) => {
+      const service = new EventServiceFixture();
+      await service.install(page.context());
+      await use(service);
+    },
+    { auto: true },
+  ],
   // Every test fails when its page reports a Content-Security-Policy violation. A test that provokes one
   // on purpose takes it out of the list.
   cspViolations: [
@@ -30,6 +48,16 @@ export const test = base.extend<{ consoleErrors: string[]; cspViolations: string
   acceptLegalTexts: [
     async ({ page, legalAccepted }, use) => {
       if (legalAccepted) await page.addInitScript(storeLegalAcceptances);
+      await use();
+    },
+    { auto: true },
+  ],
+  // An answer to the advertisement consent form is stored before the app starts, so a test meets no form;
+  // the tests of the form set `adConsent` to "none", as on a first launch.
+  adConsent: ['noConsent', { option: true }],
+  storeAdConsent: [
+    async ({ page, adConsent }, use) => {
+      if (adConsent !== 'none') await page.addInitScript(storeConsentAnswer, adConsent);
       await use();
     },
     { auto: true },
@@ -60,6 +88,20 @@ function storeLegalAcceptances(): void {
   try {
     localStorage.setItem('prefs.launchNoticeShown', 'true');
     localStorage.setItem('prefs.termsAccepted', 'true');
+  } catch {
+    // a document without storage of its own (about:blank)
+  }
+}
+
+/** The stored answer to the advertisement consent form; "none" as on the first launch. */
+export type AdConsentSeed = 'consent' | 'noConsent' | 'none';
+
+/** Runs in the page before the app: a consent answer of now, unless one is stored (a reload keeps the user's own). */
+function storeConsentAnswer(choice: string): void {
+  try {
+    if (localStorage.getItem('prefs.ADS_CONSENT_CHOICE') !== null) return;
+    localStorage.setItem('prefs.ADS_CONSENT_CHOICE', JSON.stringify(choice));
+    localStorage.setItem('prefs.ADS_CONSENT_TIME', JSON.stringify(Date.now()));
   } catch {
     // a document without storage of its own (about:blank)
   }

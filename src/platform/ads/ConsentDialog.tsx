@@ -13,20 +13,21 @@ import type { ConsentChoice } from './consentStore';
 
 export interface ConsentDialogProps {
   readonly privacyPolicyAddress: string;
-  /** Runs once: with the choice, or with none when the dialog was closed unanswered. */
-  readonly onClosed: (choice: ConsentChoice | undefined) => void;
+  /** Runs once, as soon as the dialog starts closing: with the choice, or with none when closed unanswered. */
+  readonly onAnswer: (choice: ConsentChoice | undefined) => void;
+  /** Runs once the dialog has left the screen. */
+  readonly onExited: () => void;
 }
 
 /** The consent form: above the app's own dialogs, answered by "Consent" or "Do not consent". */
-export function ConsentDialog({ privacyPolicyAddress, onClosed }: ConsentDialogProps): ReactNode {
+export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: ConsentDialogProps): ReactNode {
   const [open, setOpen] = useState(true);
-  const [answer, setAnswer] = useState<ConsentChoice | undefined>(undefined);
   const titleId = useId();
   const textId = useId();
   const close = (choice: ConsentChoice | undefined): void => {
     if (!open) return;
-    setAnswer(choice);
     setOpen(false);
+    onAnswer(choice);
   };
   useBackHandler(() => {
     close(undefined);
@@ -39,7 +40,7 @@ export function ConsentDialog({ privacyPolicyAddress, onClosed }: ConsentDialogP
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') close(undefined);
       }}
-      slotProps={{ transition: { onExited: () => onClosed(answer) } }}
+      slotProps={{ transition: { onExited } }}
       aria-labelledby={titleId}
       aria-describedby={textId}
       sx={{ zIndex: (theme) => theme.zIndex.modal + 20 }}

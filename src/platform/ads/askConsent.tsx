@@ -16,10 +16,8 @@ export function askConsent(layer: OverlayLayer, privacyPolicyAddress: string): P
       () => (
         <LazyConsentDialog
           privacyPolicyAddress={privacyPolicyAddress}
-          onClosed={(choice) => {
-            handle.close();
-            resolve(choice);
-          }}
+          onAnswer={resolve}
+          onExited={() => handle.close()}
         />
       ),
       OverlayLevel.platformForm,
