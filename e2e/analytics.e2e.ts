@@ -65,5 +65,6 @@ test('with the stored preference false, Firebase Analytics never starts: no even
   expect(await firebaseEvents(page)).toEqual([]);
   expect(outside).toEqual([]);
   // The framework's own events still go to the outside analytics port.
-  expect((await analyticsEvents(page)).map((e) => e.name)).toEqual(['v3-app-launch', 'v3-navigation']);
+  // (Ad impressions come and go with the test ads' timing; they are not what this test is about.)
+  expect((await analyticsEvents(page)).map((e) => e.name).filter((n) => !n.startsWith('v3-imp-'))).toEqual(['v3-app-launch', 'v3-navigation']);
 });

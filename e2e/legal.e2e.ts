@@ -104,7 +104,12 @@ test('back on the privacy text in a window that a script opened closes the windo
   await openApp(page);
   await dialog(page, privacyTitle).getByRole('button', { name: 'ACCEPT' }).click();
   await dialog(page, termsTitle).getByRole('button', { name: 'OK' }).click();
-  await page.evaluate(() => localStorage.clear());
+  // Only the legal texts start over: the advertisement consent form, which would stand above them, stays answered.
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('prefs.ADS_CONSENT_CHOICE', JSON.stringify('noConsent'));
+    localStorage.setItem('prefs.ADS_CONSENT_TIME', JSON.stringify(Date.now()));
+  });
   const [opened] = await Promise.all([context.waitForEvent('page'), page.evaluate(() => void window.open('/', '_blank'))]);
   await expect(dialog(opened, privacyTitle)).toBeVisible();
   const closed = opened.waitForEvent('close');

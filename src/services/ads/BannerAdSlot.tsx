@@ -3,9 +3,15 @@ import type { AdsSdk } from '../../platform/ads/adsSdk';
 import type { AnyActivityRecord } from '../../shell/content/records/anyActivityRecord';
 import { appAdsSdk } from './appAdsPlatform';
 import { bannerAdRegistry, type BannerAdRegistry } from './bannerAdRegistry';
-import { BannerAdView } from './BannerAdView';
+import { lazyComponent } from '../../platform/lazyLoad/lazyComponent';
 import { logBannerImpression } from './logBannerImpression';
 import { pickBannerUnit } from './pickBannerUnit';
+
+// The banner's own code loads beside the first screen; the strip around it is there from the first frame.
+const LazyBannerAdView = lazyComponent(() => import('./BannerAdView').then((m) => m.BannerAdView));
+
+/** Loads the banner view's code ahead of its first use. */
+export const preloadBannerAdView = (): Promise<void> => LazyBannerAdView.preload();
 
 export interface BannerAdSlotProps {
   readonly record: AnyActivityRecord;
@@ -39,7 +45,7 @@ function BannerStrip({ record, registry = bannerAdRegistry(), sdk }: BannerAdSlo
         justifyContent: 'center',
       }}
     >
-      {unit && <BannerAdView adUnitId={unit.adUnitId} onImpression={logBannerImpression} sdk={sdk ?? appAdsSdk()} />}
+      {unit && <LazyBannerAdView adUnitId={unit.adUnitId} onImpression={logBannerImpression} sdk={sdk ?? appAdsSdk()} />}
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { EventServiceSettings } from '../../shell/config/eventServiceSettin
 import type { InterstitialController } from './interstitialController';
 import { signImpressionReport } from './signImpressionReport';
 import { SplashDelays } from './splashDelays';
+import { keepAppEventServiceClient } from './appEventServiceClient';
 
 export const rePingMillis = 30 * 60 * 1000;
 /** A request that has not answered by then counts as failed. */
@@ -199,13 +200,6 @@ export class EventServiceClient {
   }
 }
 
-let appWide: EventServiceClient | undefined;
-
-/** The app's client, made by the advertisement start-up; none before it (or without it). */
-export function eventServiceClient(): EventServiceClient | undefined {
-  return appWide;
-}
-
 /** Makes the client and keeps it as the app-wide one; a later call keeps the first. */
 export function createEventServiceClient(
   controller: InterstitialController,
@@ -213,6 +207,6 @@ export function createEventServiceClient(
   deps: EventServiceClientDeps,
 ): EventServiceClient {
   const client = new EventServiceClient(controller, settings, deps);
-  appWide ??= client;
+  keepAppEventServiceClient(client);
   return client;
 }

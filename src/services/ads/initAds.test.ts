@@ -59,7 +59,6 @@ function setup() {
         subtle: undefined,
       });
       clients.push(client);
-      return client;
     },
     deviceInfo: device,
     consentManager,
@@ -185,7 +184,7 @@ describe('initAds', () => {
     const make = s.collaborators.createEventServiceClient;
     s.collaborators.createEventServiceClient = (c, settings) => {
       c.setInterstitialDelay(0);
-      return make(c, settings);
+      make(c, settings);
     };
     await initAds(config(), s.collaborators);
     expect(s.controller.minimumIntervalMillis).toBe(0);

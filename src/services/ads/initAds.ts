@@ -10,7 +10,6 @@ import type { InterstitialAdUnit } from '../../shell/content/adUnits/interstitia
 import type { NavigationService } from '../../shell/navigation/navigationService';
 import type { BannerAdRegistry } from './bannerAdRegistry';
 import type { ConsentManager } from './consentManager';
-import type { EventServiceClient } from './eventServiceClient';
 import { initAdSdk } from './initAdSdk';
 import type { InterstitialController } from './interstitialController';
 import type { NativeAdRegistry } from './nativeAdRegistry';
@@ -23,7 +22,8 @@ export const levelTimeoutMillis = 1000;
 /** What the advertisement start-up works with; the entry passes the browser's, tests their fakes. */
 export interface AdsStartupCollaborators {
   createInterstitialController(): InterstitialController;
-  createEventServiceClient(controller: InterstitialController, settings: EventServiceSettings): EventServiceClient;
+  /** Makes the app's client; its code may arrive after the start-up has gone on, so nothing waits for it. */
+  createEventServiceClient(controller: InterstitialController, settings: EventServiceSettings): void;
   readonly deviceInfo: DeviceInfo;
   readonly consentManager: ConsentManager;
   readonly sdk: AdsSdk;

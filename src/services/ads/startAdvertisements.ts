@@ -1,8 +1,8 @@
-import { BrowserConsentPlatform, BrowserGdprDialogKit, type BrowserConsentDeps } from '../../platform/ads/browserConsentPlatform';
+import type { BrowserConsentDeps } from '../../platform/ads/browserConsentPlatform';
 import { BrowserConsentStringChannel } from '../../platform/ads/consentStringChannel';
 import { BrowserDeviceInfo } from '../../platform/ads/deviceInfo';
-import { FetchHttpClient } from '../../platform/http/httpClient';
-import { appLifecycle } from '../../platform/lifecycle/appLifecycle';
+import { LazyConsentPlatform, LazyGdprDialogKit } from '../../platform/ads/lazyConsent';
+import { lazy } from '../../platform/lazy';
 import { appOverlayLayer } from '../../platform/overlay/overlayLayer';
 import { browserTimers } from '../../platform/time/timers';
 import { browserAppInstances } from '../../shell/appInstances';
@@ -11,11 +11,13 @@ import type { NavigationService } from '../../shell/navigation/navigationService
 import { appAdsSdk, appConsentStore } from './appAdsPlatform';
 import { bannerAdRegistry } from './bannerAdRegistry';
 import { ConsentManager } from './consentManager';
-import { createEventServiceClient } from './eventServiceClient';
 import { GdprDialogFallback } from './gdprDialogFallback';
 import { initAds } from './initAds';
 import { createAppInterstitialController } from './interstitialController';
 import { nativeAdRegistry } from './nativeAdRegistry';
+
+// The consent dialogs' code loads once the consent step first needs it, beside the first screen.
+const consentModule = lazy(() => import('../../platform/ads/browserConsentPlatform'));
 
 /** The browser's advertisement start-up, as start-up calls it. */
 export function startAdvertisements(config: AppConfig, navigationService: NavigationService): Promise<void> {
@@ -28,19 +30,15 @@ export function startAdvertisements(config: AppConfig, navigationService: Naviga
   };
   return initAds(config, {
     createInterstitialController: () => createAppInterstitialController({ now: () => timers.now() }),
-    createEventServiceClient: (controller, settings) =>
-      createEventServiceClient(controller, settings, {
-        createHttpClient: () => new FetchHttpClient(),
-        timers,
-        lifecycle: appLifecycle(),
-        random: Math.random,
-        subtle: globalThis.crypto?.subtle,
-      }),
+    createEventServiceClient: (controller, settings) => {
+      // Its code loads beside the first screen, not before it.
+      void import('./browserEventServiceClient').then((m) => m.createBrowserEventServiceClient(controller, settings));
+    },
     deviceInfo: new BrowserDeviceInfo(),
     consentManager: new ConsentManager({
-      platform: new BrowserConsentPlatform(consent),
+      platform: new LazyConsentPlatform(lazy(() => consentModule().then((m) => new m.BrowserConsentPlatform(consent)))),
       channel: new BrowserConsentStringChannel(consent.store, timers),
-      fallback: new GdprDialogFallback(new BrowserGdprDialogKit(consent)),
+      fallback: new GdprDialogFallback(new LazyGdprDialogKit(lazy(() => consentModule().then((m) => new m.BrowserGdprDialogKit(consent))))),
       timers,
     }),
     sdk: appAdsSdk(),
