@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AudioPlayerPagePlaceholder } from './activities/audio/AudioPlayerPagePlaceholder';
 import { PdfListPagePlaceholder } from './activities/pdf/PdfListPagePlaceholder';
-import { YoutubePagePlaceholder } from './activities/video/YoutubePagePlaceholder';
+import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
 import { startAdvertisements } from './services/ads/startAdvertisements';
@@ -34,7 +34,7 @@ installAppSlots({
   pages: {
     AudioPlayerPage: AudioPlayerPagePlaceholder,
     PdfListPage: PdfListPagePlaceholder,
-    YoutubePage: YoutubePagePlaceholder,
+    YoutubePage: LazyYoutubePage,
   },
   elements: {
     TermsAcceptance: LegalAcceptanceGate,

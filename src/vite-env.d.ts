@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_ADMOB_BANNER_UNIT_ID: string;
   readonly VITE_ADMOB_INTERSTITIAL_UNIT_ID: string;
   readonly VITE_ADMOB_NATIVE_UNIT_ID: string;
+  readonly VITE_YOUTUBE_HOST: string;
+  readonly VITE_YOUTUBE_DATA_API: string;
+  readonly VITE_YOUTUBE_API_KEY: string;
   /** Only in the end-to-end build: exposes read-only diagnostics to the tests. */
   readonly VITE_TEST_HOOKS?: string;
 }

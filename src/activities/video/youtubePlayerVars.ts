@@ -1,0 +1,20 @@
+/** The embed page's fixed query. No "playlist" is sent, so "loop" has nothing to repeat. */
+export const youtubePlayerVars: Readonly<Record<string, string>> = Object.freeze({
+  autoplay: '1',
+  mute: '0',
+  controls: '1',
+  playsinline: '1',
+  enablejsapi: '1',
+  fs: '1',
+  rel: '1',
+  showinfo: '0',
+  iv_load_policy: '1',
+  modestbranding: '1',
+  cc_load_policy: '0',
+  cc_lang_pref: 'en',
+  start: '0',
+  disablekb: '1',
+  color: 'white',
+  hl: 'en',
+  loop: '1',
+});
