@@ -6,7 +6,6 @@ import { IframeApiLoader } from '../../platform/youtube/iframeApiLoader';
 import { IframePlayerController } from '../../platform/youtube/iframePlayerController';
 import { DataApiVideoDetailsClient, type VideoDetailsClient } from '../../platform/youtube/videoDetailsClient';
 import type { YoutubePlayerController } from '../../platform/youtube/youtubePlayerController';
-import { buildSettings } from '../../shell/config/buildSettings';
 import { youtubePlayerVars } from './youtubePlayerVars';
 
 /** What a YouTube page talks to outside itself. */
@@ -16,14 +15,24 @@ export interface YoutubePagePorts {
   readonly orientation: ScreenOrientationPort;
 }
 
+/**
+ * YouTube's build settings (defaults in the committed .env). Read here rather than with the app's other
+ * settings so that they are built into this page's code, not the first screen's. The key is never logged.
+ */
+const youtubeSettings = {
+  host: import.meta.env.VITE_YOUTUBE_HOST || 'https://www.youtube.com',
+  dataApi: import.meta.env.VITE_YOUTUBE_DATA_API || 'https://www.googleapis.com/youtube/v3',
+  apiKey: import.meta.env.VITE_YOUTUBE_API_KEY ?? '',
+} as const;
+
 // One API script for the whole app, added when the first YouTube page opens.
-const apiLoader = lazy(() => new IframeApiLoader({ host: buildSettings.youtubeHost }));
+const apiLoader = lazy(() => new IframeApiLoader({ host: youtubeSettings.host }));
 
 const browserPorts = lazy(
   (): YoutubePagePorts => ({
     createPlayer: (videoId) =>
-      new IframePlayerController({ videoId, playerVars: youtubePlayerVars, host: buildSettings.youtubeHost, api: apiLoader(), lifecycle: appLifecycle() }),
-    detailsClient: new DataApiVideoDetailsClient({ apiBase: buildSettings.youtubeDataApi, apiKey: buildSettings.youtubeApiKey }),
+      new IframePlayerController({ videoId, playerVars: youtubePlayerVars, host: youtubeSettings.host, api: apiLoader(), lifecycle: appLifecycle() }),
+    detailsClient: new DataApiVideoDetailsClient({ apiBase: youtubeSettings.dataApi, apiKey: youtubeSettings.apiKey }),
     orientation: new BrowserScreenOrientation(),
   }),
 );

@@ -15,8 +15,5 @@ export const buildSettings = {
   admobInterstitialUnitId: import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID ?? '',
   admobNativeUnitId: import.meta.env.VITE_ADMOB_NATIVE_UNIT_ID ?? '',
   contentHost: import.meta.env.VITE_CONTENT_HOST ?? '',
-  youtubeHost: import.meta.env.VITE_YOUTUBE_HOST || 'https://www.youtube.com',
-  youtubeDataApi: import.meta.env.VITE_YOUTUBE_DATA_API || 'https://www.googleapis.com/youtube/v3',
-  youtubeApiKey: import.meta.env.VITE_YOUTUBE_API_KEY ?? '',
   testHooks: import.meta.env.VITE_TEST_HOOKS === 'true',
 } as const;
