@@ -97,16 +97,19 @@ test('a video plays with its details, and the controls, the seek bar and the spe
   await main.getByRole('button', { name: 'Play', exact: true }).click();
   await expect(pause).toBeVisible();
 
-  const before = (await playerCalls(page)).length;
+  // From the start (the slider's Home key), rewinding seeks before zero: the target is not held to the video.
+  const seek0 = (await playerCalls(page)).length;
+  await seek.focus();
+  await page.keyboard.press('Home');
   await main.getByRole('button', { name: 'Rewind 10 seconds' }).click();
   await main.getByRole('button', { name: 'Forward 10 seconds' }).click();
-  const [rewind, playAfterRewind, forward, playAfterForward] = (await playerCalls(page)).slice(before);
+  const [home, playAfterHome, rewind, playAfterRewind, forward, playAfterForward] = (await playerCalls(page)).slice(seek0);
   const seconds = (call: string | undefined) => Number(/^seekTo\((-?[\d.]+),true\)$/.exec(call ?? '')?.[1]);
+  expect(home).toBe('seekTo(0,true)');
   expect(seconds(rewind)).toBeLessThan(0);
   expect(seconds(forward)).toBeGreaterThan(seconds(rewind) + 9);
-  expect([playAfterRewind, playAfterForward]).toEqual(['playVideo()', 'playVideo()']);
+  expect([playAfterHome, playAfterRewind, playAfterForward]).toEqual(['playVideo()', 'playVideo()', 'playVideo()']);
 
-  // Dragging the slider with the keyboard seeks too.
   await seek.focus();
   await page.keyboard.press('End');
   await expect.poll(async () => (await playerCalls(page)).at(-2)).toBe('seekTo(212,true)');
