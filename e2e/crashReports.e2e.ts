@@ -41,3 +41,29 @@ test('an event dropped by the sample rate never reaches the receiver', async ({ 
   const events = errorEvents(await receivedEnvelopes());
   expect(events.some((e) => JSON.stringify(e['exception'] ?? '').includes(marker))).toBe(false);
 });
+
+test('a report carries the page address without its query and fragment, and asks for no IP address', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await openApp(page, '/?email=someone%40example.org#access_token=secret-token');
+  const marker = `private ${Date.now()}`;
+  await page.evaluate(async (m) => {
+    await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
+  }, marker);
+
+  const withMarker = async () => (await receivedEnvelopes()).find((e) => JSON.stringify(e.items).includes(marker));
+  await expect.poll(async () => Boolean(await withMarker()), { timeout: 10_000 }).toBe(true);
+  const envelope = await withMarker();
+  const sent = JSON.stringify(envelope);
+  expect(sent).not.toContain('someone');
+  expect(sent).not.toContain('access_token');
+  expect(sent).not.toContain('secret-token');
+  expect(sent).not.toContain('{{auto}}');
+
+  const event = envelope?.items.find((i) => i.header['type'] === 'event')?.payload ?? {};
+  expect(event['request']).toMatchObject({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/$/) });
+  expect(Object.keys((event['request'] as { headers?: object }).headers ?? {})).toEqual(['User-Agent']);
+  expect(event['user']).toEqual({ id: '583021' });
+  expect(event['sdk']).toMatchObject({ settings: { infer_ip: 'never' } });
+});

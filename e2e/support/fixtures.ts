@@ -116,8 +116,8 @@ export async function analyticsEvents(page: Page): Promise<Array<{ name: string;
 }
 
 /** Waits until the app has started and shows its first page. */
-export async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
+export async function openApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
   await page.waitForFunction(() => '__appTestHooks' in window);
   await expect(page.locator('.route-page').first()).toBeVisible();
 }

@@ -7,21 +7,22 @@ export class CrashBreadcrumbObserver implements NavigatorObserver {
   constructor(private readonly reporter: CrashReporter) {}
 
   didPush(route: Route, previousRoute: Route | undefined): void {
-    this.#record('didPush', route, previousRoute);
+    this.#record('didPush', previousRoute, route);
   }
 
+  /** A pop goes from the route that left to the one now on top. */
   didPop(route: Route, previousRoute: Route | undefined): void {
     this.#record('didPop', route, previousRoute);
   }
 
   didReplace(newRoute: Route | undefined, oldRoute: Route | undefined): void {
-    if (newRoute) this.#record('didReplace', newRoute, oldRoute);
+    if (newRoute) this.#record('didReplace', oldRoute, newRoute);
   }
 
-  #record(state: string, route: Route, other: Route | undefined): void {
+  #record(state: string, from: Route | undefined, to: Route | undefined): void {
     this.reporter.addBreadcrumb({
       category: 'navigation',
-      data: { state, to: route.name, from: other?.name },
+      data: { state, from: from?.name, to: to?.name },
     });
   }
 }

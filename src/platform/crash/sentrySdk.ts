@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react';
 import type { CrashBreadcrumb, CrashEvent, CrashHint, CrashOptions } from './crashReporter';
+import { withoutPersonalDetails } from './reportPrivacy';
 
 /** The running SDK, as the crash reporter drives it. */
 export interface SentrySdk {
@@ -20,7 +21,9 @@ function hintOf(eventHint: Sentry.EventHint | undefined): CrashHint | undefined 
 
 /**
  * Starts a client with the integrations the app relies on (uncaught errors, linked causes, page
- * context), without the SDK's automatic breadcrumbs and sessions.
+ * context), without the SDK's automatic breadcrumbs and sessions. Reports carry nothing personal
+ * beyond the user id the app sets: the server infers no IP address, and the page address goes
+ * without its query and fragment.
  */
 export function startSentry(options: CrashOptions & { dsn: string }): SentrySdk {
   const filter = options.beforeSend;
@@ -28,6 +31,13 @@ export function startSentry(options: CrashOptions & { dsn: string }): SentrySdk 
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
+    dataCollection: {
+      userInfo: false,
+      cookies: false,
+      httpHeaders: { request: { allow: ['User-Agent'] }, response: false },
+      httpBodies: [],
+      urlQueryParams: false,
+    },
     transport: Sentry.makeFetchTransport,
     stackParser: Sentry.defaultStackParser,
     integrations: [
@@ -39,7 +49,10 @@ export function startSentry(options: CrashOptions & { dsn: string }): SentrySdk 
       Sentry.dedupeIntegration(),
       Sentry.httpContextIntegration(),
     ],
-    beforeSend: filter ? (event, eventHint) => filter(event as unknown as CrashEvent, hintOf(eventHint)) as unknown as Sentry.ErrorEvent | null : undefined,
+    beforeSend: (event, eventHint) => {
+      const kept = withoutPersonalDetails(event as unknown as CrashEvent);
+      return (filter ? filter(kept, hintOf(eventHint)) : kept) as unknown as Sentry.ErrorEvent | null;
+    },
   });
   Sentry.setCurrentClient(client);
   client.init();
