@@ -106,7 +106,10 @@ test('a link card opens its address in a new browsing context, the dashboard sta
   const asked = context.waitForEvent('request', (request) => request.url().startsWith('https://www.facebook.com/groups/'));
   await card.click();
   const other = await opened;
-  expect((await asked).url()).toBe('https://www.facebook.com/groups/parolesdevie.communaute/');
+  const request = await asked;
+  expect(request.url()).toBe('https://www.facebook.com/groups/parolesdevie.communaute/');
+  // The page opened is not told where it was opened from.
+  expect(await request.headerValue('referer')).toBeNull();
   expect(other).not.toBe(page);
   await expect(dashboard(page)).toBeVisible();
   expect((await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation')).toEqual([]);

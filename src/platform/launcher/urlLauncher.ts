@@ -2,7 +2,7 @@
 export interface UrlLauncher {
   /** True when the address parses and its scheme is http or https. */
   canLaunch(address: URL | string): Promise<boolean>;
-  /** Opens the address in a new browsing context (noopener). Answers whether it was opened. */
+  /** Opens the address in a new browsing context with no way back to the app. Answers whether it was opened. */
   launch(address: URL | string): Promise<boolean>;
 }
 
@@ -25,8 +25,15 @@ export class BrowserUrlLauncher implements UrlLauncher {
   async launch(address: URL | string): Promise<boolean> {
     const url = parseWebAddress(address);
     if (!url) return false;
-    // With noopener, window.open returns null even when it opened the page.
-    this.win.open(url.href, '_blank', 'noopener,noreferrer');
+    // Without "noopener" the browser answers with the window, or null when it blocked it; the page then
+    // loses its way back to the app. The referrer policy of the document keeps the app's address out.
+    const opened = this.win.open(url.href, '_blank');
+    if (opened === null) return false;
+    try {
+      opened.opener = null;
+    } catch {
+      // A window that refuses the change has navigated away already: it has no way back either.
+    }
     return true;
   }
 }
