@@ -61,6 +61,8 @@ describe('openNotificationTarget', () => {
     ['a capital-letter scheme', { additionalData: { path: 'BREVILOV3://pdfreader_1700000000_0123456789' } }],
     ['an unknown route', { additionalData: { path: 'brevilov3://nothing_here' } }],
     ['a path that is not a text', { additionalData: { path: 7 } }],
+    ['a launch address that is not a text, with a valid path', { launchAddress: 42, additionalData: { path: validPath } }],
+    ['a launch address that is an object', { launchAddress: { href: 'https://example.org/' } }],
     ['no path', { additionalData: { other: 'x' } }],
     ['nothing at all', {}],
   ])('%s does nothing', async (_name, notification) => {

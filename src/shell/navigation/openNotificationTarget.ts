@@ -1,3 +1,4 @@
+import { debugPrint } from '../../platform/log/debugPrint';
 import type { UrlLauncher } from '../../platform/launcher/urlLauncher';
 import type { NavigatorKey } from '../../platform/navigation/NavigatorView';
 import type { NavigationTarget } from './navigationListener';
@@ -5,7 +6,8 @@ import { navigateToTarget, type NavigationService } from './navigationService';
 
 /** What an opened push notification carries. */
 export interface OpenedNotification {
-  readonly launchAddress?: string | null;
+  /** A text when present; a payload from outside may carry anything here. */
+  readonly launchAddress?: unknown;
   readonly additionalData?: Readonly<Record<string, unknown>> | null;
 }
 
@@ -43,6 +45,10 @@ export async function openNotificationTarget(
 ): Promise<void> {
   const address = notification.launchAddress;
   if (address !== undefined && address !== null) {
+    if (typeof address !== 'string') {
+      debugPrint(`notification ignored: its launch address is a ${typeof address}, not a text`);
+      return;
+    }
     if (!address.startsWith('https://') && !address.startsWith('http://')) return;
     let url: URL;
     try {
