@@ -48,7 +48,8 @@ test.describe('on a phone set to Hebrew', () => {
   test('the layout runs right to left, carousels starting at the right', async ({ page }) => {
     await openApp(page);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+    // The text direction follows the device; the language stays the content's.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     const first = await page.getByRole('button', { name: 'Le Sermon sur la montagne' }).boundingBox();
     const second = await page.getByRole('button', { name: 'Méditations sur les Psaumes' }).boundingBox();
     expect(first && second && first.x > second.x).toBe(true);
@@ -56,8 +57,17 @@ test.describe('on a phone set to Hebrew', () => {
   });
 });
 
-test('on a phone set to French the layout runs left to right, in the en_US locale', async ({ page }) => {
+test('on a phone set to French the layout runs left to right, in the en_US locale, and the page is in French', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+});
+
+test.describe('on a phone set to English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the page is still in French, the language of its content', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  });
 });

@@ -14,7 +14,8 @@ import { buildRouteTable } from '../routing/pageFactories';
 import { SnackBarHost } from '../elements/snackBar/SnackBarHost';
 import { AppThemeScope } from '../theme/AppThemeScope';
 import type { RootScreenState } from './rootScreenState';
-import { isRightToLeft, localeTag, resolveSupportedLocales } from './supportedLocales';
+import { appIdentity } from '../content/data/appIdentity';
+import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
 
 export const gamificationScope = createHolderScope<Closable>('GamificationCubit');
 
@@ -38,8 +39,9 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
   useLayoutEffect(() => {
     document.title = config.appName;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
-    if (locale) document.documentElement.lang = localeTag(locale);
-  }, [config.appName, rtl, locale]);
+    // The page's language is the content's, whatever the device's locale: it picks the reading voice.
+    document.documentElement.lang = appIdentity.contentLanguage;
+  }, [config.appName, rtl]);
 
   const { TermsAcceptance, OverlayHost } = appSlots().elements;
   return (

@@ -33,7 +33,3 @@ export function resolveSupportedLocales(deviceLocales: readonly string[]): reado
 export function isRightToLeft(locale: AppLocale): boolean {
   return rightToLeft.has(locale.languageCode);
 }
-
-export function localeTag(locale: AppLocale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
-}

@@ -1,6 +1,8 @@
 /** This deployment's identity: names, versions and account identifiers. */
 export const appIdentity = {
   appName: 'Paroles de Vie',
+  /** The language the content is written in: screen readers read the page in it. */
+  contentLanguage: 'fr',
   versionName: '2.2.2',
   versionCode: 1055,
   applicationId: 'fr.parolesdevie.app',
