@@ -16,6 +16,17 @@ async function toolbarOpacity(page: Page): Promise<number> {
   return page.locator('.dashboard-toolbar').evaluate((element) => Number(getComputedStyle(element).opacity));
 }
 
+/** Every tile (4 books, 11 recordings, 3 videos and 3 link cards) shows its picture. */
+async function expectEveryTilePicture(page: Page): Promise<void> {
+  const tiles = page.locator('.tile-view');
+  await expect(tiles).toHaveCount(21);
+  for (let i = 0; i < 21; i++) {
+    const tile = tiles.nth(i);
+    await tile.scrollIntoViewIfNeeded();
+    await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+}
+
 test('the dashboard shows its section titles, both carousels and every tile with its picture', async ({ page, consoleErrors }) => {
   await openApp(page);
   await expect(dashboard(page)).toBeVisible();
@@ -30,15 +41,14 @@ test('the dashboard shows its section titles, both carousels and every tile with
     expect(box?.height).toBeCloseTo(225.6, 0);
   }
 
-  // 4 books, 11 recordings, 3 videos and 3 link cards.
-  const tiles = page.locator('.tile-view');
-  await expect(tiles).toHaveCount(21);
-  for (let i = 0; i < 21; i++) {
-    const tile = tiles.nth(i);
-    await tile.scrollIntoViewIfNeeded();
-    await expect.poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  }
+  await expectEveryTilePicture(page);
   await expect(page.getByRole('button', { name: 'Témoignage' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('opened at an address two levels deep, the dashboard shows every picture', async ({ page, consoleErrors }) => {
+  await openApp(page, '/a/b/');
+  await expectEveryTilePicture(page);
   expect(consoleErrors).toEqual([]);
 });
 

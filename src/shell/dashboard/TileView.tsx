@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { shippedFileAddress } from '../content/shippedFileAddress';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TileElement } from './elements/tileFields';
@@ -42,7 +43,7 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
     >
       <img
         className="tile-image"
-        src={tile.image}
+        src={shippedFileAddress(tile.image)}
         alt=""
         draggable={false}
         decoding="async"

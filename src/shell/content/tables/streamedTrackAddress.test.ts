@@ -3,13 +3,13 @@ import { contentHostBase, streamedTrackAddress } from './streamedTrackAddress';
 
 describe('streamed track addresses', () => {
   it.each([
-    ['', 'https://app.example.org/pwa/index.html', 'https://app.example.org/pwa/media/demo-01.mp3'],
+    ['', 'https://app.example.org/pwa/', 'https://app.example.org/pwa/media/demo-01.mp3'],
     ['', 'http://127.0.0.1:4173/', 'http://127.0.0.1:4173/media/demo-01.mp3'],
     ['https://cdn.example.org', 'http://127.0.0.1:4173/', 'https://cdn.example.org/media/demo-01.mp3'],
     ['https://cdn.example.org/audio', 'http://127.0.0.1:4173/', 'https://cdn.example.org/audio/media/demo-01.mp3'],
     ['https://cdn.example.org/audio/', 'http://127.0.0.1:4173/', 'https://cdn.example.org/audio/media/demo-01.mp3'],
-  ])('content host %j with page %j: the first track plays %s', (host, baseUri, expected) => {
-    expect(streamedTrackAddress(0, contentHostBase(host, baseUri))).toBe(expected);
+  ])('content host %j with the app at %j: the first track plays %s', (host, appBase, expected) => {
+    expect(streamedTrackAddress(0, contentHostBase(host, appBase))).toBe(expected);
   });
 
   it.each([

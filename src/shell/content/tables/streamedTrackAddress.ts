@@ -1,9 +1,10 @@
 import { buildSettings } from '../../config/buildSettings';
 import { demoRecordingFiles } from '../demoRecordings';
+import { appBaseAddress } from '../shippedFileAddress';
 
-/** The content host of streamed recordings: the build setting, or the app's own server when it is empty. */
-export function contentHostBase(contentHost: string = buildSettings.contentHost, baseUri: string = document.baseURI): string {
-  if (contentHost === '') return baseUri;
+/** The content host of streamed recordings: the build setting, or the app's own base when it is empty. */
+export function contentHostBase(contentHost: string = buildSettings.contentHost, appBase: string = appBaseAddress()): string {
+  if (contentHost === '') return appBase;
   return contentHost.endsWith('/') ? contentHost : `${contentHost}/`;
 }
 
