@@ -38,6 +38,8 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
         backgroundColor: argbToCss(tile.cardColor),
         color: splashColor,
         textAlign: 'start',
+        // The highlight's resting opacity lives here too: an inline style would beat the pressed rule.
+        '& > .tile-highlight': { opacity: 0 },
         '&:active > .tile-highlight, &.Mui-focusVisible > .tile-highlight': { opacity: 1 },
       }}
     >
@@ -68,7 +70,7 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
         <span style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2, overflowWrap: 'anywhere' }}>{tile.title}</span>
         <span style={{ height: 2.5, flexShrink: 0 }} />
       </span>
-      <span className="tile-highlight" style={{ position: 'absolute', inset: 0, background: 'rgba(188, 188, 188, 0.4)', opacity: 0, transition: 'opacity 150ms linear', pointerEvents: 'none' }} />
+      <span className="tile-highlight" style={{ position: 'absolute', inset: 0, background: 'rgba(188, 188, 188, 0.4)', transition: 'opacity 150ms linear', pointerEvents: 'none' }} />
       {border.style === 'solid' && border.width > 0 ? (
         <span
           className="tile-border"
