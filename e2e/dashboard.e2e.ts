@@ -74,6 +74,28 @@ test('a tile opens its activity through the guards, and back returns to the same
   await expect(tile).toBeInViewport();
 });
 
+const highlightOpacity = (tile: ReturnType<Page['locator']>) => tile.locator('.tile-highlight').evaluate((element) => Number(getComputedStyle(element).opacity));
+
+test('the header comes first in focus order; a tile shows its highlight on keyboard focus and while pressed', async ({ page }) => {
+  await openApp(page);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'About', exact: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  const first = page.locator('.tile-view').first();
+  await expect(first).toBeFocused();
+  await expect.poll(() => highlightOpacity(first)).toBe(1);
+
+  const other = page.locator('.tile-view').nth(1);
+  expect(await highlightOpacity(other)).toBe(0);
+  const box = await other.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  await page.mouse.down();
+  await expect.poll(() => highlightOpacity(other)).toBe(1);
+  await page.mouse.up();
+});
+
 test('the Search entry opens the search panel; back closes it and keeps the dashboard', async ({ page }) => {
   await openApp(page);
   const reveal = page.locator('[data-open]:has(.search-panel)');

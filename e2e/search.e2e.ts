@@ -1,10 +1,17 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 
-/** Opens the dashboard's search panel; answers its text field, which has the keyboard. */
-async function openSearchPanel(page: Page): Promise<Locator> {
+const searchEntry = (page: Page) => page.getByLabel('Dashboard page').getByRole('button', { name: 'Search', exact: true });
+
+/** Opens the dashboard's search panel (after scrolling the grid by `scrolled`); answers its field, which has the keyboard. */
+async function openSearchPanel(page: Page, scrolled = 0): Promise<Locator> {
   await openApp(page);
-  await page.getByLabel('Dashboard page').getByRole('button', { name: 'Search', exact: true }).click();
+  if (scrolled > 0) {
+    await page.locator('.dashboard-scroller').evaluate((element, y) => element.scrollTo(0, y), scrolled);
+    await expect.poll(() => page.locator('.dashboard-scroller').evaluate((element) => element.scrollTop)).toBe(scrolled);
+  }
+  await searchEntry(page).click();
   const field = page.locator('.search-panel .search-field input');
   await expect(field).toBeFocused();
   return field;
@@ -77,6 +84,25 @@ for (const close of ['Clear and close', 'Search and close', 'a back press'] as c
     await expect(page.locator('.dashboard-grid-layer .tile-view').first()).toBeVisible();
     await expect(field).toHaveValue('');
     await expect(field).not.toBeFocused();
+    // The focus is back on the entry that opened the panel, not dropped on the page.
+    await expect(searchEntry(page)).toBeFocused();
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
 }
+
+test('opened after a small scroll, the panel shows its whole field over a header that stands fully shown', async ({ page }) => {
+  const field = await openSearchPanel(page, 30);
+  const header = page.locator('.dashboard-header');
+  await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
+  await expect(page.locator('.search-panel')).toBeInViewport({ ratio: 1 });
+  await expect(field).toBeInViewport({ ratio: 1 });
+  // The bar's own entries under the panel take no focus.
+  await expect(page.locator('.dashboard-toolbar')).toHaveAttribute('inert');
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+
+  // Closed again, the header follows the grid's offset as before.
+  await page.goBack();
+  await expect.poll(async () => (await header.boundingBox())?.y).toBeCloseTo(-30, 0);
+  await expect(searchEntry(page)).toBeFocused();
+});

@@ -7,6 +7,8 @@ import type { DashboardActivityRecord } from '../content/records/dashboardActivi
 import { shellHeaderEntries } from '../activityShell/shellHeaderEntries';
 import { submitShellSearch } from '../activityShell/submitShellSearch';
 import { barHeight } from '../header/barMetrics';
+import type { SearchBarState } from '../header/searchBarModel';
+import { searchBarScope } from '../header/searchBarScope';
 import { contentSearchScope, type ContentSearchState } from '../search/contentSearch';
 import type { AppTheme } from '../theme/appTheme';
 import { DashboardGrid } from './DashboardGrid';
@@ -24,6 +26,7 @@ const scrollTimelines = typeof CSS !== 'undefined' && typeof CSS.supports === 'f
 const shadowReach = 12;
 
 const isIdle = (state: ContentSearchState) => state.kind === 'idle';
+const isSearchBarOpen = (state: SearchBarState) => state.isOpen;
 
 /**
  * The dashboard under its header: the grid in a vertical scroll view that starts below the header,
@@ -35,6 +38,8 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
   const [elements] = useState(() => resolveElementList(record, config.activities));
   const search = contentSearchScope.useHolder();
   const idle = useHolderSelect(search, isIdle);
+  // While the search bar is open the header stands fully shown, whatever the grid's scroll offset.
+  const searchOpen = useHolderSelect(searchBarScope.useHolder(), isSearchBarOpen);
   const { DashboardSearchResults } = appSlots().search;
 
   // The dashboard's entries follow the activity pages' rule: Search when it searches, its own, then About.
@@ -107,7 +112,19 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
   if (!idle && !resultsShown) setResultsShown(true);
 
   return (
-    <div className="dashboard-body" style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className="dashboard-body" data-search-open={searchOpen} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* First in the document, so the header comes before the grid in focus order; it stands above both layers. */}
+      <DashboardHeaderBar
+        title={record.title}
+        leadingButton={record.leadingButton !== 'none'}
+        entries={entries}
+        onSearchSubmit={onSearchSubmit}
+        scrolledUnder={scrolledUnder && idle}
+        titleStyle={theme.barStyle.titleStyle}
+        slideRef={slide}
+        toolbarRef={toolbar}
+        headerRef={header}
+      />
       <div className="dashboard-grid-layer" inert={!idle} style={{ ...layerStyle, opacity: idle ? 1 : 0 }}>
         <div ref={scroller} className="dashboard-scroller" style={scrollerStyle}>
           <div>
@@ -128,17 +145,6 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
           <DashboardSearchResults headerHeight={headerExtent} />
         </div>
       )}
-      <DashboardHeaderBar
-        title={record.title}
-        leadingButton={record.leadingButton !== 'none'}
-        entries={entries}
-        onSearchSubmit={onSearchSubmit}
-        scrolledUnder={scrolledUnder && idle}
-        titleStyle={theme.barStyle.titleStyle}
-        slideRef={slide}
-        toolbarRef={toolbar}
-        headerRef={header}
-      />
     </div>
   );
 }

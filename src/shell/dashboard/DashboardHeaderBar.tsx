@@ -34,7 +34,7 @@ function DashboardHeaderBarView({ title, leadingButton, entries, onSearchSubmit,
   const bar = theme.barStyle;
   return (
     <div ref={slideRef} className="dashboard-header-slide" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-      <div ref={headerRef} className="dashboard-header" style={{ position: 'relative', height: headerHeight }}>
+      <div ref={headerRef} className="dashboard-header" data-header="" style={{ position: 'relative', height: headerHeight }}>
         <AppBar
           position="static"
           elevation={scrolledUnder ? headerElevation(theme) : 0}

@@ -189,4 +189,15 @@ describe('DashboardPage', () => {
     await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(launcher.launched).toEqual(['https://www.facebook.com/groups/parolesdevie.communaute/', 'https://www.facebook.com/groups/parolesdevie.communaute/']);
   });
+
+  it('puts the header before the grid in focus order, and shows it whole while the search bar is open', () => {
+    renderDashboard();
+    const search = screen.getByRole('button', { name: 'Search' });
+    const firstTile = document.querySelector('.tile-view') as HTMLElement;
+    expect(search.compareDocumentPosition(firstTile) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const body = document.querySelector('.dashboard-body') as HTMLElement;
+    expect(body.dataset.searchOpen).toBe('false');
+    fireEvent.click(search);
+    expect(body.dataset.searchOpen).toBe('true');
+  });
 });

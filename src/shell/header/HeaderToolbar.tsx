@@ -1,5 +1,6 @@
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode, Ref } from 'react';
+import { useHolderSelect } from '../../platform/state/useHolderState';
 import type { BarStyle } from '../theme/barStyle';
 import { IconStyleContext } from '../theme/iconStyleScope';
 import type { TextStyle } from '../theme/textStyle';
@@ -8,6 +9,10 @@ import { barHeight } from './barMetrics';
 import type { HeaderActionEntry } from './headerActionEntry';
 import { HeaderLeadingButton } from './HeaderLeadingButton';
 import { layoutActions } from './layoutActions';
+import type { SearchBarState } from './searchBarModel';
+import { useSearchBarModel } from './searchBarScope';
+
+const isOpen = (state: SearchBarState) => state.isOpen;
 
 /** Space on either side of the title. */
 export const titleSpacing = 16;
@@ -32,8 +37,10 @@ export function HeaderToolbar({
   className?: string;
   actionsEndSpace?: number;
 }): ReactNode {
+  // Under an open search panel nothing of the bar can be reached.
+  const searchOpen = useHolderSelect(useSearchBarModel(), isOpen);
   return (
-    <Toolbar ref={toolbarRef} className={className} disableGutters sx={{ height: barHeight, minHeight: `${barHeight}px !important` }}>
+    <Toolbar ref={toolbarRef} className={className} inert={searchOpen} disableGutters sx={{ height: barHeight, minHeight: `${barHeight}px !important` }}>
       {leadingButton && (
         <IconStyleContext.Provider value={bar.iconStyle}>
           <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>

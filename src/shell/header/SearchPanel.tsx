@@ -1,4 +1,4 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BackPriority } from '../../platform/navigation/backDispatcher';
 import { useBackHandler } from '../../platform/navigation/useBackHandler';
 import { useHolderState } from '../../platform/state/useHolderState';
@@ -28,14 +28,23 @@ export function SearchPanel({ onSubmit, height }: { onSubmit: (text: string) => 
     return wasOpen;
   }, BackPriority.searchBar);
 
-  // The field could not take the focus while the panel was still closed (inert): now it can.
+  const panel = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(false);
   useLayoutEffect(() => {
-    if (state.isOpen) state.focus.retry();
+    // The field could not take the focus while the panel was still closed (inert): now it can.
+    if (state.isOpen) {
+      wasOpen.current = true;
+      state.focus.retry();
+    } else if (wasOpen.current) {
+      wasOpen.current = false;
+      if (panel.current) returnFocusToSearchEntry(panel.current);
+    }
   }, [state]);
 
   return (
     <SearchPanelReveal open={state.isOpen} style={{ position: 'absolute', top: 0, right: 0, width: '100%' }}>
       <div
+        ref={panel}
         className="search-panel"
         style={{
           boxSizing: 'border-box',
@@ -51,4 +60,17 @@ export function SearchPanel({ onSubmit, height }: { onSubmit: (text: string) => 
       </div>
     </SearchPanelReveal>
   );
+}
+
+/**
+ * A closed panel hands the focus back to the header's Search entry (or the overflow button that holds
+ * it), unless the focus has already gone somewhere else: it would otherwise fall to the document.
+ */
+function returnFocusToSearchEntry(panel: HTMLElement): void {
+  const doc = panel.ownerDocument;
+  const active = doc.activeElement;
+  if (active !== null && active !== doc.body && !panel.contains(active)) return;
+  const header = panel.closest('[data-header]');
+  const entry = header?.querySelector<HTMLElement>('[data-entry="search"]') ?? header?.querySelector<HTMLElement>('[aria-haspopup="menu"]');
+  entry?.focus({ preventScroll: true });
 }

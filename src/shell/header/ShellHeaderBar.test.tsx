@@ -80,10 +80,15 @@ describe('ShellHeaderBar', () => {
       }),
     );
     const view = renderHeader();
-    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const searchEntry = screen.getByRole('button', { name: 'Search' });
+    fireEvent.click(searchEntry);
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Search field' }));
+    // The bar's entries under the open panel take no focus.
+    expect(searchEntry.closest('.MuiToolbar-root')?.hasAttribute('inert')).toBe(true);
     view.pressBack();
-    expect(document.activeElement).not.toBe(screen.getByRole('textbox', { name: 'Search field' }));
+    // The focus goes back to the Search entry, not to the document.
+    expect(document.activeElement).toBe(searchEntry);
+    expect(searchEntry.closest('.MuiToolbar-root')?.hasAttribute('inert')).toBe(false);
   });
 
   it('the About entry pushes the about page', () => {

@@ -31,7 +31,7 @@ function ShellHeaderContent({ title, leadingButton, entries, onSearchSubmit }: S
   const theme = useAppTheme();
   const bar = theme.barStyle;
   return (
-    <div className="shell-header" style={{ position: 'relative', height: headerHeight, flexShrink: 0, overflow: 'hidden' }}>
+    <div className="shell-header" data-header="" style={{ position: 'relative', height: headerHeight, flexShrink: 0, overflow: 'hidden' }}>
       <AppBar
         position="static"
         elevation={headerElevation(theme)}

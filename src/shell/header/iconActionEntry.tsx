@@ -21,7 +21,7 @@ export function iconActionEntry(fields: IconActionEntryFields): HeaderActionEntr
     const action = fields.useAction();
     // The browser's own tooltip: shown on hover and long press, with nothing to load.
     return (
-      <IconButton aria-label={fields.tooltip ?? fields.menuText} title={fields.tooltip} onClick={action} color="inherit">
+      <IconButton aria-label={fields.tooltip ?? fields.menuText} title={fields.tooltip} onClick={action} color="inherit" data-entry={fields.key}>
         <MaterialIcon codePoint={fields.icon} />
       </IconButton>
     );
