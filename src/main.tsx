@@ -7,12 +7,12 @@ import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
 import { startAdvertisements } from './services/ads/startAdvertisements';
 import { createAnalyticsListener, logAppLaunch } from './services/analytics/analyticsEntryPoints';
-import { createGamificationCubitPlaceholder } from './services/gamification/gamificationCubitPlaceholder';
+import { createAppGamification, gamificationTestHooks } from './services/gamification/appGamification';
 import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
-import { initRateManagerPlaceholder, showRatePromptIfDuePlaceholder } from './services/rate/initRateManagerPlaceholder';
+import { initRateManager, showRatePromptIfDue } from './services/rate/appRateManager';
 import { ActivityBannerSlot } from './services/ads/BannerAdSlot';
 import { OverlayHost } from './platform/overlay/OverlayHost';
-import { GamificationOverlayPlaceholder } from './services/gamification/GamificationOverlayPlaceholder';
+import { GamificationOverlay } from './services/gamification/GamificationOverlay';
 import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
@@ -27,9 +27,10 @@ installAppSlots({
     startAdvertisements,
     createAnalyticsListener,
     logAppLaunch,
-    initRateManager: initRateManagerPlaceholder,
+    initRateManager,
     setUpPushNotifications: setUpBrowserPushNotifications,
-    createGamificationCubit: createGamificationCubitPlaceholder,
+    // No interstitial controller yet: the refresh has no route list to write.
+    createGamificationCubit: (config) => createAppGamification(config, () => undefined),
   },
   pages: {
     AudioPlayerPage: AudioPlayerPagePlaceholder,
@@ -39,15 +40,15 @@ installAppSlots({
   elements: {
     TermsAcceptance: LegalAcceptanceGate,
     ActivityBannerSlot,
-    GamificationOverlay: GamificationOverlayPlaceholder,
+    GamificationOverlay,
     OverlayHost,
-    showRatePromptIfDue: showRatePromptIfDuePlaceholder,
+    showRatePromptIfDue,
   },
   search: searchElements,
 });
 
 const instances = browserAppInstances();
-if (buildSettings.testHooks) installTestHooks(instances);
+if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
 
 const root = createRoot(document.getElementById('root') as HTMLElement);
 void main({

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { Navigator } from '../platform/navigation/navigator';
 import type { NavigatorKey } from '../platform/navigation/NavigatorView';
 import type { Closable } from '../platform/state/cubit';
 import type { AppConfig } from './config/appConfig';
@@ -23,7 +24,14 @@ export interface EngagementEntryPoints {
   initRateManager(config: AppConfig): void;
   /** Push notifications: the app id, the permission request and the handler of tapped notifications. */
   setUpPushNotifications(navigatorKey: NavigatorKey, activities: readonly ActivityEntry[], config: AppConfig): void;
-  createGamificationCubit(applicationId: string, projectId: string): Closable;
+  /** The app-wide gamification state holder, made at once with its first refresh 300 s on. */
+  createGamificationCubit(config: AppConfig): ProvidedHolder;
+}
+
+/** An app-wide state holder with the provider that offers it, typed, to the screens below. */
+export interface ProvidedHolder {
+  readonly holder: Closable;
+  readonly Provider: ComponentType<{ children?: ReactNode }>;
 }
 
 /** The pages of the activity kinds whose code lives outside the shell. */
@@ -44,7 +52,7 @@ export interface ShellElements {
   /** The app-wide overlays of outside SDKs (consent form, full-screen ads), placed once above the pages. */
   OverlayHost: ComponentType;
   /** Asks for a rating when it is due; a page calls it after its frame when shown or back on top. */
-  showRatePromptIfDue(): void;
+  showRatePromptIfDue(navigator: Navigator): void;
 }
 
 /** The content search, which the headers and page bodies of the shell place. */

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { useIsTopPage } from '../../platform/navigation/navigatorContext';
+import { useContext, useEffect } from 'react';
+import { NavigatorContext, useIsTopPage } from '../../platform/navigation/navigatorContext';
 import { appSlots } from '../appSlots';
 
 /**
@@ -8,16 +8,17 @@ import { appSlots } from '../appSlots';
  */
 export function useRatePromptCheck(): void {
   const onTop = useIsTopPage();
+  const navigator = useContext(NavigatorContext);
   useEffect(() => {
-    if (!onTop) return;
+    if (!onTop || !navigator) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame is painted after the animation frame's callbacks: the check runs in the task after it.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => appSlots().elements.showRatePromptIfDue(), 0);
+      timer = setTimeout(() => appSlots().elements.showRatePromptIfDue(navigator), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [onTop]);
+  }, [onTop, navigator]);
 }

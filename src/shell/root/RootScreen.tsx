@@ -2,8 +2,6 @@ import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { CrashBreadcrumbObserver } from '../../platform/crash/crashBreadcrumbObserver';
 import type { NavigatorObserver } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/NavigatorView';
-import { createHolderScope } from '../../platform/state/holderScope';
-import type { Closable } from '../../platform/state/cubit';
 import { appSlots } from '../appSlots';
 import { useAppInstances } from '../appInstances';
 import { appConfigScope } from '../config/appConfigScope';
@@ -16,8 +14,6 @@ import { AppThemeScope } from '../theme/AppThemeScope';
 import type { RootScreenState } from './rootScreenState';
 import { appIdentity } from '../content/data/appIdentity';
 import { isRightToLeft, resolveSupportedLocales } from './supportedLocales';
-
-export const gamificationScope = createHolderScope<Closable>('GamificationCubit');
 
 /** The app element: providers, the navigator with its routes and observers, title, theme and locale. */
 export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
@@ -44,10 +40,11 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
   }, [config.appName, rtl]);
 
   const { TermsAcceptance, OverlayHost } = appSlots().elements;
+  const GamificationScope = state.gamification.Provider;
   return (
     <appConfigScope.Provider value={config}>
       <routeStateScope.ValueProvider value={instances.routeState}>
-        <gamificationScope.ValueProvider value={state.gamification}>
+        <GamificationScope>
           <AppThemeScope theme={config.theme} direction={rtl ? 'rtl' : 'ltr'}>
             <div className="app-column" style={columnStyle}>
               <NavigatorView
@@ -67,7 +64,7 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
               <SnackBarHost />
             </div>
           </AppThemeScope>
-        </gamificationScope.ValueProvider>
+        </GamificationScope>
       </routeStateScope.ValueProvider>
     </appConfigScope.Provider>
   );

@@ -1,6 +1,5 @@
 import { NavigatorKey } from '../../platform/navigation/NavigatorView';
-import type { Closable } from '../../platform/state/cubit';
-import type { EngagementEntryPoints } from '../appSlots';
+import type { EngagementEntryPoints, ProvidedHolder } from '../appSlots';
 import type { AppConfig } from '../config/appConfig';
 import type { AppStateHolder } from '../config/appSettingsRecords';
 
@@ -13,7 +12,7 @@ export class RootScreenState {
     readonly appConfig: AppConfig,
     readonly stateHolder: AppStateHolder,
     /** Exists from the first frame, before any screen reads it. */
-    readonly gamification: Closable,
+    readonly gamification: ProvidedHolder,
   ) {}
 
   /** The rate prompt, then push notifications; once per process. */

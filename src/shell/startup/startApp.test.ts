@@ -46,7 +46,7 @@ function setup(options: { firebase: 'ok' | 'fails'; ads?: 'fails' | 'throws'; la
       },
       initRateManager: () => void calls.push('rate'),
       setUpPushNotifications: () => void calls.push('push'),
-      createGamificationCubit: () => (calls.push('gamification'), new Cubit(null)),
+      createGamificationCubit: () => (calls.push('gamification'), { holder: new Cubit(null), Provider: ({ children }) => children }),
     },
   });
   installAppSlots(slots);

@@ -68,7 +68,7 @@ export function showRootScreen(config: AppConfig, holder: AppStateHolder, platfo
       developerLog(error instanceof Error ? error.message : String(error), 'firebase');
     },
   );
-  const state = new RootScreenState(config, holder, engagement.createGamificationCubit(config.applicationId, config.projectId));
+  const state = new RootScreenState(config, holder, engagement.createGamificationCubit(config));
   platform.render(renderRootScope(state, platform));
   void settled(() => engagement.logAppLaunch(config)).catch((error: unknown) => debugPrint(`launch event failed: ${String(error)}`));
   state.startEngagementServices(engagement);

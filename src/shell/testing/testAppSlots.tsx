@@ -21,7 +21,7 @@ export function testAppSlots(overrides: Partial<AppSlots> = {}): AppSlots {
       logAppLaunch: () => {},
       initRateManager: () => {},
       setUpPushNotifications: () => {},
-      createGamificationCubit: () => new Cubit(null),
+      createGamificationCubit: () => ({ holder: new Cubit(null), Provider: ({ children }) => children }),
     },
     pages: {
       AudioPlayerPage: ({ record }) => <p>audio page of {record.title}</p>,
