@@ -40,6 +40,8 @@ export default defineConfig({
         // Shipped recordings and books are precached too; keep the ceiling above the largest one.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // A frame that asks for a missing shipped page must never get the app itself.
+        navigateFallbackDenylist: [/\/assets\//],
         cleanupOutdatedCaches: true,
         // A new version takes over at once, and the first visit is controlled without a reload.
         clientsClaim: true,
