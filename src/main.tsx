@@ -5,6 +5,7 @@ import { PdfListPagePlaceholder } from './activities/pdf/PdfListPagePlaceholder'
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
+import { interstitialController } from './services/ads/interstitialController';
 import { startAdvertisements } from './services/ads/startAdvertisements';
 import { createAnalyticsListener, logAppLaunch } from './services/analytics/analyticsEntryPoints';
 import { createAppGamification, gamificationTestHooks } from './services/gamification/appGamification';
@@ -29,8 +30,7 @@ installAppSlots({
     logAppLaunch,
     initRateManager,
     setUpPushNotifications: setUpBrowserPushNotifications,
-    // No interstitial controller yet: the refresh has no route list to write.
-    createGamificationCubit: (config) => createAppGamification(config, () => undefined),
+    createGamificationCubit: (config) => createAppGamification(config, interstitialController),
   },
   pages: {
     AudioPlayerPage: AudioPlayerPagePlaceholder,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { InterstitialController } from '../ads/interstitialController';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
 import { openPreferences } from '../../platform/preferences/preferences';
@@ -10,7 +11,7 @@ import { bannerSample, iconSample, setMockBannerAnswer } from './mockGamificatio
 
 class RouteList implements InterstitialRouteList {
   routes: readonly string[] = ['/left-over'];
-  replaceRoutesWithoutInterstitials(routes: readonly string[]): void {
+  setRoutesWithoutInterstitials(routes: readonly string[]): void {
     this.routes = [...routes];
   }
 }
@@ -89,6 +90,14 @@ describe('the gamification state holder', () => {
     expect(cubit.state).toBe(GamificationOff.instance);
     expect((routeList as RouteList).routes).toEqual([]);
     expect(developerLogEntries().at(-1)?.message).toBe('GamificationRepository.getConfig() error: Error: 500 down');
+  });
+
+  it("writes the paths into the app's interstitial controller", async () => {
+    const controller = new InterstitialController();
+    const { cubit } = setup(controller);
+    answer({ ...iconSample, activityPaths: ['/a', '/b'] });
+    await cubit.refreshGamification();
+    expect(controller.routesWithoutInterstitials).toEqual(['/a', '/b']);
   });
 
   it('refreshes without an interstitial controller (no ads)', async () => {

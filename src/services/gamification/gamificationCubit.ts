@@ -44,7 +44,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
 
   #setRoutesWithoutInterstitials(routes: readonly string[]): void {
     try {
-      this.interstitialRoutes()?.replaceRoutesWithoutInterstitials(routes);
+      this.interstitialRoutes()?.setRoutesWithoutInterstitials(routes);
     } catch (error) {
       debugPrint(`GamificationCubit: the interstitial routes were not set: ${String(error)}`);
     }

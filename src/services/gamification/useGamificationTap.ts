@@ -1,11 +1,16 @@
+import { captureFocusReturn } from '../../platform/focus/focusReturn';
 import { useNavigator } from '../../platform/navigation/navigatorContext';
 import { gamificationScope } from './gamificationScope';
 import { openGamificationPage } from './openGamificationPage';
 
-/** Hides the overlays, until the next refresh. */
+/** Hides the overlays, until the next refresh; the focus on a control of theirs moves to the page. */
 export function useHideGamification(): () => void {
   const cubit = gamificationScope.useHolder();
-  return () => cubit.hideGamification();
+  return () => {
+    const giveFocusBack = captureFocusReturn();
+    cubit.hideGamification();
+    giveFocusBack();
+  };
 }
 
 /** The overlays' tap: hide them, then open the address in the web page dialog. */

@@ -1,26 +1,35 @@
-import { lazy } from '../../platform/lazy';
+import { debugPrint } from '../../platform/log/debugPrint';
+import { whenIdle } from '../../platform/lazyLoad/lazyComponent';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { appPreferences } from '../../platform/preferences/appPreferences';
-import { browserAppInstances } from '../../shell/appInstances';
 import type { AppConfig } from '../../shell/config/appConfig';
-import { openRateDialog } from './openRateDialog';
-import { RateManager } from './rateManager';
+import type { RateManager } from './rateManager';
 
-/** The app's one rate manager, made on first use. */
-export const appRateManager = lazy(
-  () =>
-    new RateManager({
-      preferences: appPreferences,
-      now: () => Date.now(),
-      launcher: browserAppInstances().urlLauncher,
-      openDialog: openRateDialog,
-    }),
-);
+let manager: RateManager | undefined;
+let asked: Navigator | undefined;
 
+/**
+ * Makes the app's one rate manager and starts reading its counters. Its code loads once start-up is
+ * over, off the first screen; a check asked before the counters are read runs when they are.
+ */
 export function initRateManager(config: AppConfig): void {
-  appRateManager().init(config.ratePrompt);
+  whenIdle(() => {
+    import('./browserRateManager').then(
+      ({ createBrowserRateManager }) => {
+        const made = createBrowserRateManager();
+        made.init(config.ratePrompt);
+        manager = made;
+        void made.initialisation.then(() => {
+          const navigator = asked;
+          asked = undefined;
+          if (navigator) made.showRatePromptIfDue(navigator);
+        });
+      },
+      (error: unknown) => debugPrint(`RateManager: its code did not load: ${String(error)}`),
+    );
+  });
 }
 
 export function showRatePromptIfDue(navigator: Navigator): void {
-  appRateManager().showRatePromptIfDue(navigator);
+  if (manager?.initialised) manager.showRatePromptIfDue(navigator);
+  else asked = navigator;
 }

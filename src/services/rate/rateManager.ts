@@ -20,6 +20,7 @@ export class RateManager {
   #settings: RatePromptSettings | undefined;
   #initialised = false;
   #showing = false;
+  #initialisation: Promise<void> | undefined;
 
   constructor(private readonly platform: RateManagerPlatform) {}
 
@@ -27,12 +28,17 @@ export class RateManager {
     return this.#initialised;
   }
 
+  /** Settles once the counters are read (or could not be). */
+  get initialisation(): Promise<void> {
+    return this.#initialisation ?? Promise.resolve();
+  }
+
   init(settings: RatePromptSettings): void {
     if (this.#settings !== undefined) throw new Error('RateManager.init: the settings are already set');
     this.#settings = settings;
     const prompt = new RatePrompt(ratePreferencePrefix, settings.storeId, settings.minDays, settings.minLaunches, this.platform);
     this.#prompt = prompt;
-    this.platform
+    this.#initialisation = this.platform
       .preferences()
       .then((preferences) => prompt.initialise(preferences))
       .then(
