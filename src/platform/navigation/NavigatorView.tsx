@@ -104,4 +104,5 @@ function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): numbe
 }
 
 const stackStyle = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
-const routeStyle = { position: 'absolute', inset: 0 } as const;
+// Each route stacks on its own: what a page raises (its app bar) never shows through an overlay above it.
+const routeStyle = { position: 'absolute', inset: 0, isolation: 'isolate' } as const;
