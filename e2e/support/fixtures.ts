@@ -7,6 +7,10 @@ export interface TestHooks {
   developerLog(): Array<{ name: string; message: string }>;
   analyticsEvents(): Array<{ name: string; parameters: Record<string, string> }>;
   reportError(message: string, hint?: string | Record<string, string>): Promise<void>;
+  /** What the built-in gamification settings service answers for "/gamification_banner"; `null` restores its sample. */
+  setGamificationAnswer(status: number | null, body?: unknown): Promise<void>;
+  /** One gamification refresh now, as the worker's tick makes it. */
+  tickGamification(): Promise<void>;
 }
 
 const localHosts = new Set(['127.0.0.1', 'localhost']);
@@ -120,4 +124,12 @@ export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await page.waitForFunction(() => '__appTestHooks' in window);
   await expect(page.locator('.route-page').first()).toBeVisible();
+}
+
+export async function setGamificationAnswer(page: Page, status: number | null, body?: unknown): Promise<void> {
+  await page.evaluate(([s, b]) => (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.setGamificationAnswer(s as number | null, b), [status, body] as const);
+}
+
+export async function tickGamification(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.tickGamification());
 }

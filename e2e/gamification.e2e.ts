@@ -1,0 +1,211 @@
+import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { expect, openApp, setGamificationAnswer, test, tickGamification } from './support/fixtures';
+
+const bookTitle = 'Le Sermon sur la montagne';
+const challengePage = 'https://defi.parolesdevie.fr/semaine/';
+const picture = 'https://defi.parolesdevie.fr/etoile.svg';
+const pictureWithoutCors = 'https://images.parolesdevie.fr/etoile.svg';
+const unreachablePage = 'https://injoignable.parolesdevie.fr/';
+
+const fixture = (name: string) => readFileSync(fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url)), 'utf8');
+
+const banner = (route: string, url = challengePage) => ({
+  type: 'banner',
+  title: 'Défi de la semaine',
+  text: 'Un chapitre par jour, et le quiz dimanche.',
+  buttonText: 'Participer',
+  titleColor: '1A5BD8',
+  textColor: '000000',
+  themeColor: 'FFFFFF',
+  buttonColor: '00713A',
+  buttonTextColor: 'FFFFFF',
+  titleFonts: 'Roboto',
+  titleSize: 18,
+  textFonts: 'Roboto',
+  textSize: 14,
+  url,
+  isEnabled: true,
+  activityPaths: [route],
+});
+
+const icon = (route: string, location: 'left' | 'right', imageUrl: string) => ({
+  type: 'icon',
+  title: 'Mon défi',
+  imageUrl,
+  location,
+  titleColor: '000000',
+  iconColor: 'FFFFFF',
+  themeColor: '2773FF',
+  titleFonts: 'Roboto',
+  titleSize: 16,
+  url: challengePage,
+  isEnabled: true,
+  activityPaths: [route],
+});
+
+/**
+ * Routes the challenge host to its fixtures: the page, and the picture with CORS. The other picture host
+ * refuses CORS: a fulfilled request would pass the browser's check, so its CORS requests (those that send
+ * an Origin) fail instead.
+ */
+async function routeChallengeHosts(page: Page): Promise<void> {
+  await page.context().route(`${challengePage}**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: fixture('gamification-page.html') }));
+  await page.context().route(picture, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: fixture('gamification-star.svg') }),
+  );
+  await page.context().route(pictureWithoutCors, (route) =>
+    route.request().headers()['origin'] !== undefined ? route.abort('accessdenied') : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: fixture('gamification-star.svg') }),
+  );
+}
+
+/** Opens the book's page and answers its route name. */
+async function openBook(page: Page): Promise<string> {
+  await routeChallengeHosts(page);
+  await openApp(page);
+  await page.getByRole('button', { name: bookTitle }).first().click();
+  await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
+  const route = await page.locator('.route-page').last().getAttribute('data-route');
+  expect(route).toMatch(/^\/pdfreader_/);
+  return route as string;
+}
+
+const activity = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
+const axeViolations = async (page: Page) => (await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id);
+
+test("the settings' sample answer places no overlay", async ({ page }) => {
+  await openBook(page);
+  await tickGamification(page);
+  await expect(page.locator('.gamification-overlay')).toHaveCount(0);
+});
+
+test('a banner on the listed page only, 100 below the header; Close hides it until the next tick; taps pass around it', async ({ page, consoleErrors }) => {
+  const route = await openBook(page);
+  await setGamificationAnswer(page, 200, banner(route));
+  await tickGamification(page);
+
+  const card = activity(page).locator('.gamification-banner');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Défi de la semaine');
+  await expect(card).toContainText('Un chapitre par jour, et le quiz dimanche.');
+  await page.evaluate(() => document.fonts.ready);
+  const header = await activity(page).locator('.shell-header').boundingBox();
+  const box = await card.boundingBox();
+  expect(box?.y).toBeCloseTo((header?.y ?? 0) + (header?.height ?? 0) + 100, 0);
+  expect(box?.x).toBeCloseTo(25, 0);
+  expect(box?.width).toBeCloseTo(360 - 50, 0);
+  await page.screenshot({ path: 'test-results/screens/gamification-banner.png' });
+  expect(await axeViolations(page)).toEqual([]);
+
+  // Below the card the overlay's area lets the page take the tap.
+  const under = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.closest('.gamification-overlay') ?? null, [180, 700]);
+  expect(under).toBeNull();
+  await expect(page.getByLabel('Dashboard page').locator('.gamification-overlay')).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'Close' }).click();
+  await expect(card).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+  await tickGamification(page);
+  await expect(card).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the banner's button opens its page in a dialog: a forged message is ignored, the page's closeWebView closes it, and so does back", async ({ page }) => {
+  const route = await openBook(page);
+  await setGamificationAnswer(page, 200, banner(route));
+  await tickGamification(page);
+  await activity(page).getByRole('button', { name: 'Participer' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Web page' });
+  await expect(dialog).toBeVisible();
+  await expect(activity(page).locator('.gamification-banner')).toHaveCount(0);
+  const frame = dialog.locator('iframe');
+  await expect(frame).toHaveAttribute('src', challengePage);
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+  const content = page.frameLocator('.gamification-page iframe');
+  await expect(content.getByRole('heading', { name: 'Défi de la semaine' })).toBeVisible();
+  await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+  const box = await dialog.boundingBox();
+  expect([box?.x, box?.y, box?.width, box?.height]).toEqual([25, 65, 360 - 50, 740 - 130]);
+  await page.screenshot({ path: 'test-results/screens/gamification-dialog.png' });
+  expect(await axeViolations(page)).toEqual([]);
+
+  await page.evaluate(() => window.postMessage({ handler: 'closeWebView', args: [] }, '*'));
+  await page.waitForTimeout(200);
+  await expect(dialog).toBeVisible();
+
+  await content.getByRole('button', { name: 'Fermer' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(activity(page).locator('.gamification-banner')).toHaveCount(0);
+
+  await tickGamification(page);
+  await activity(page).getByRole('button', { name: 'Participer' }).click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(activity(page)).toBeVisible();
+});
+
+test('a page that cannot be reached gives way to the shipped error page', async ({ page }) => {
+  const route = await openBook(page);
+  await setGamificationAnswer(page, 200, banner(route, unreachablePage));
+  await tickGamification(page);
+  await activity(page).getByRole('button', { name: 'Participer' }).click();
+
+  const frame = page.locator('.gamification-page iframe');
+  await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
+  expect(new URL((await frame.getAttribute('src')) as string).pathname).toBe('/assets/error_page.html');
+  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(page.frameLocator('.gamification-page iframe').getByRole('heading', { name: 'Page indisponible' })).toBeVisible();
+  await expect(page.locator('.gamification-page').getByRole('progressbar')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/gamification-error-page.png' });
+  // The error page runs no script, so axe cannot look inside its frame here: it is checked on its own below.
+  expect((await new AxeBuilder({ page }).exclude('.gamification-page iframe').analyze()).violations.map((v) => v.id)).toEqual([]);
+
+  await page.locator('.dialog-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
+
+  await page.goto('/assets/error_page.html');
+  await expect(page.getByRole('heading', { name: 'Page indisponible' })).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
+});
+
+test('the icon: on the left before its bubble, on the right after it, 60 above the bottom; tinted where its host allows it', async ({ page }) => {
+  const route = await openBook(page);
+  for (const [location, imageUrl] of [
+    ['left', picture],
+    ['right', pictureWithoutCors],
+  ] as const) {
+    await setGamificationAnswer(page, 200, icon(route, location, imageUrl));
+    await tickGamification(page);
+    const button = activity(page).getByRole('button', { name: 'Mon défi' });
+    await expect(button).toBeVisible();
+    const bubble = activity(page).locator('.gamification-bubble');
+    await expect(bubble).toContainText('Mon défi');
+    const picked = activity(page).locator(location === 'left' ? '.gamification-image-tinted' : 'img.gamification-image');
+    await expect(picked).toBeVisible();
+
+    const iconBox = await button.boundingBox();
+    const bubbleBox = await bubble.boundingBox();
+    if (!iconBox || !bubbleBox) throw new Error('no icon or bubble');
+    if (location === 'left') expect(iconBox.x + iconBox.width).toBeLessThan(bubbleBox.x);
+    else expect(bubbleBox.x + bubbleBox.width).toBeLessThan(iconBox.x);
+    const body = await activity(page).locator('.shell-bottom').boundingBox();
+    expect(iconBox.y + iconBox.height).toBeCloseTo((body?.y ?? 0) - 60, 0);
+    await page.screenshot({ path: `test-results/screens/gamification-icon-${location}.png` });
+    expect(await axeViolations(page)).toEqual([]);
+  }
+});
+
+test('a failed answer turns the overlay off', async ({ page }) => {
+  const route = await openBook(page);
+  await setGamificationAnswer(page, 200, banner(route));
+  await tickGamification(page);
+  await expect(activity(page).locator('.gamification-banner')).toBeVisible();
+  await setGamificationAnswer(page, 500, 'down');
+  await tickGamification(page);
+  await expect(activity(page).locator('.gamification-overlay')).toHaveCount(0);
+  await setGamificationAnswer(page, null);
+});
