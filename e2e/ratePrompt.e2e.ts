@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './support/fixtures';
 
 const day = 24 * 60 * 60 * 1000;
-const firstLaunch = new Date('2025-03-01T09:00:00Z').getTime();
+// Today: the stored advertising consent of the fixtures stays valid on every launch below.
+const firstLaunch = Date.now();
 const storePage = 'https://play.google.com/store/apps/details?id=fr.parolesdevie.app';
 
 /** The rate counters the app keeps, as stored. */

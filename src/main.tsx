@@ -13,7 +13,7 @@ import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManager, showRatePromptIfDue } from './services/rate/appRateManager';
 import { ActivityBannerSlot } from './services/ads/BannerAdSlot';
 import { OverlayHost } from './platform/overlay/OverlayHost';
-import { GamificationOverlay } from './services/gamification/GamificationOverlay';
+import { GamificationOverlaySlot } from './services/gamification/gamificationOverlaySlot';
 import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
@@ -40,7 +40,7 @@ installAppSlots({
   elements: {
     TermsAcceptance: LegalAcceptanceGate,
     ActivityBannerSlot,
-    GamificationOverlay,
+    GamificationOverlay: GamificationOverlaySlot,
     OverlayHost,
     showRatePromptIfDue,
   },

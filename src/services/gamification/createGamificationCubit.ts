@@ -3,7 +3,8 @@ import { developerLog } from '../../platform/log/developerLog';
 import { appPreferences } from '../../platform/preferences/appPreferences';
 import type { Preferences } from '../../platform/preferences/preferences';
 import type { AppConfig } from '../../shell/config/appConfig';
-import { GamificationCubit, type GamificationConfigSource } from './gamificationCubit';
+import { whenIdle } from '../../platform/lazyLoad/lazyComponent';
+import { GamificationCubit, gamificationRefreshMs, type GamificationConfigSource } from './gamificationCubit';
 import type { GamificationRepository } from './gamificationRepository';
 import type { TickerWorker } from './gamificationTicker';
 import type { InterstitialRouteList } from './interstitialRouteList';
@@ -11,11 +12,12 @@ import type { InterstitialRouteList } from './interstitialRouteList';
 export interface GamificationPlatform {
   readonly preferences?: () => Promise<Preferences>;
   readonly spawnWorker?: () => TickerWorker;
+  readonly whenIdle?: (task: () => void) => void;
 }
 
 /**
  * The app's holder: the repository over the mock web client and the app's identity, and its ticker
- * started without waiting. The repository's code loads with the first refresh, 300 s on.
+ * started without waiting for it. The repository's code loads with the first refresh, 300 s on.
  */
 export function createGamificationCubit(
   config: Pick<AppConfig, 'applicationId' | 'projectId'>,
@@ -40,7 +42,17 @@ export function createGamificationCubit(
       }
     },
   };
-  const cubit = new GamificationCubit(source, interstitialRoutes, platform.spawnWorker);
-  cubit.ticker.start().catch((error: unknown) => debugPrint(`GamificationTicker: ${String(error)}`));
+  const cubit = new GamificationCubit(source, interstitialRoutes);
+  // The ticker's code and its worker load once start-up is over; its first tick comes a period after that.
+  (platform.whenIdle ?? whenIdle)(() => {
+    import('./gamificationTicker')
+      .then(({ GamificationTicker }) => {
+        if (cubit.isClosed) return;
+        const ticker = new GamificationTicker(gamificationRefreshMs, () => void cubit.refreshGamification(), platform.spawnWorker);
+        cubit.attachTicker(ticker);
+        return ticker.start();
+      })
+      .catch((error: unknown) => debugPrint(`GamificationTicker: ${String(error)}`));
+  });
   return cubit;
 }

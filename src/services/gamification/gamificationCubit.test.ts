@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialController } from '../ads/interstitialController';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
@@ -33,6 +33,7 @@ function setup(routeList: InterstitialRouteList | undefined = new RouteList()) {
   const cubit = createGamificationCubit({ applicationId: 'fr.parolesdevie.app', projectId: '4827163' }, () => routeList, {
     preferences: () => preferences,
     spawnWorker: () => worker,
+    whenIdle: (task) => task(),
   });
   return { cubit, worker, routeList };
 }
@@ -45,10 +46,10 @@ afterEach(() => {
 });
 
 describe('the gamification state holder', () => {
-  it('starts off, with its worker sent the 5-minute tick rate and a port of its own', () => {
+  it('starts off, with its worker sent the 5-minute tick rate and a port of its own', async () => {
     const { cubit, worker } = setup();
     expect(cubit.state).toBe(GamificationOff.instance);
-    expect(worker.messages).toHaveLength(1);
+    await vi.waitFor(() => expect(worker.messages).toHaveLength(1));
     const message = worker.messages[0] as { tickRate: number; sendToMainThreadPort: unknown };
     expect(message.tickRate).toBe(300000);
     expect(message.sendToMainThreadPort).toBeInstanceOf(MessagePort);

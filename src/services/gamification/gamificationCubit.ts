@@ -2,7 +2,6 @@ import { debugPrint } from '../../platform/log/debugPrint';
 import { Cubit } from '../../platform/state/cubit';
 import type { GamificationConfig } from './gamificationConfig';
 import { GamificationOff, GamificationOn, type GamificationState } from './gamificationState';
-import { GamificationTicker, type TickerWorker } from './gamificationTicker';
 import type { InterstitialRouteList } from './interstitialRouteList';
 
 export const gamificationRefreshMs = 300_000;
@@ -17,16 +16,20 @@ export interface GamificationConfigSource {
  * each refresh also telling the interstitial controller, when there is one, which routes carry an overlay.
  */
 export class GamificationCubit extends Cubit<GamificationState> {
-  readonly ticker: GamificationTicker;
+  #ticker: { stop(): void } | undefined;
 
   constructor(
     readonly repository: GamificationConfigSource,
     /** None when the app runs without interstitials. */
     private readonly interstitialRoutes: () => InterstitialRouteList | undefined,
-    spawnWorker?: () => TickerWorker,
   ) {
     super(GamificationOff.instance);
-    this.ticker = new GamificationTicker(gamificationRefreshMs, () => void this.refreshGamification(), spawnWorker);
+  }
+
+  /** The ticker whose ticks refresh this holder; stopped when it closes. */
+  attachTicker(ticker: { stop(): void }): void {
+    if (this.isClosed) ticker.stop();
+    else this.#ticker = ticker;
   }
 
   /** One refresh: asks the settings service and shows what it answers. */
@@ -51,7 +54,7 @@ export class GamificationCubit extends Cubit<GamificationState> {
   }
 
   override close(): void | Promise<void> {
-    this.ticker.stop();
+    this.#ticker?.stop();
     return super.close();
   }
 }
