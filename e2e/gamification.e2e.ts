@@ -157,11 +157,11 @@ test('a page that cannot be reached gives way to the shipped error page', async 
   const frame = page.locator('.gamification-page iframe');
   await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
   expect(new URL((await frame.getAttribute('src')) as string).pathname).toBe('/assets/error_page.html');
-  await expect(frame).toHaveAttribute('sandbox', '');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-same-origin');
   await expect(page.frameLocator('.gamification-page iframe').getByRole('heading', { name: 'Page indisponible' })).toBeVisible();
   await expect(page.locator('.gamification-page').getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/gamification-error-page.png' });
-  // The error page runs no script, so axe cannot look inside its frame here: it is checked on its own below.
+  // The error page may run no script, so axe cannot look inside its frame here: it is checked on its own below.
   expect((await new AxeBuilder({ page }).exclude('.gamification-page iframe').analyze()).violations.map((v) => v.id)).toEqual([]);
 
   await page.locator('.dialog-barrier').click({ position: { x: 10, y: 10 } });
@@ -170,6 +170,28 @@ test('a page that cannot be reached gives way to the shipped error page', async 
   await page.goto('/assets/error_page.html');
   await expect(page.getByRole('heading', { name: 'Page indisponible' })).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
+});
+
+test('offline, the page gives way to the shipped error page, served by the app itself', async ({ page }) => {
+  const route = await openBook(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
+    }
+  });
+  // Routed hosts would still answer offline: this page's host is one that nothing answers.
+  await setGamificationAnswer(page, 200, banner(route, unreachablePage));
+  await tickGamification(page);
+  await page.context().setOffline(true);
+  try {
+    await activity(page).getByRole('button', { name: 'Participer' }).click();
+    const frame = page.locator('.gamification-page iframe');
+    await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
+    await expect(page.frameLocator('.gamification-page iframe').getByRole('heading', { name: 'Page indisponible' })).toBeVisible();
+  } finally {
+    await page.context().setOffline(false);
+  }
 });
 
 test('the icon: on the left before its bubble, on the right after it, 60 above the bottom; tinted where its host allows it', async ({ page }) => {

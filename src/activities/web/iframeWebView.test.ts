@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IframeWebViewPort, loadErrorCodes, loadTimeoutMs, pageSandbox, type IframeEnvironment } from './iframeWebView';
+import { IframeWebViewPort, loadErrorCodes, loadTimeoutMs, pageSandbox, shippedFileSandbox, type IframeEnvironment } from './iframeWebView';
 import type { WebViewController, WebViewEvents } from './webViewPort';
 
 const page = 'https://www.parolesdevie.fr/defi/';
@@ -83,7 +83,7 @@ describe('the browser web view (a frame)', () => {
     await s.settle();
     s.controller.loadFile('assets/error_page.html');
     await s.settle();
-    expect(s.frame.getAttribute('sandbox')).toBe('');
+    expect(s.frame.getAttribute('sandbox')).toBe(shippedFileSandbox);
     expect(new URL(s.frame.src).pathname).toBe('/assets/error_page.html');
     vi.advanceTimersByTime(10 * loadTimeoutMs);
     s.frame.dispatchEvent(new Event('load'));

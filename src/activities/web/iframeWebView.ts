@@ -2,6 +2,7 @@ import type { WebView, WebViewController, WebViewEvents, WebViewOptions, WebView
 
 /** The sandbox of outside pages: their own origin (never the app's), scripts, forms and pop-ups. */
 export const pageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
+export const shippedFileSandbox = 'allow-same-origin';
 /** A frame that reports nothing within this time has failed. */
 export const loadTimeoutMs = 20_000;
 
@@ -73,8 +74,9 @@ class IframeWebView implements WebView, WebViewController {
     if (this.#disposed) return;
     const navigation = this.#begin();
     this.#pageOrigin = undefined;
-    // The app's own files run without scripts and with no origin of their own.
-    this.#frame.setAttribute('sandbox', '');
+    // The app's own files run without scripts. They keep the app's origin, without which the service
+    // worker would not serve them offline; with no script, nothing in them can lift the sandbox.
+    this.#frame.setAttribute('sandbox', shippedFileSandbox);
     this.#report(navigation, () => this.events.onProgressChanged(0));
     this.#navigated = true;
     this.#frame.src = new URL(assetFilePath, this.env.window.document.baseURI).href;
