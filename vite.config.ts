@@ -15,7 +15,8 @@ export default defineConfig({
     contentSecurityPolicy(),
     firstScreenSize({ targetKb: 170 }),
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits for the next launch: nothing reloads a page the user is on.
+      registerType: 'prompt',
       injectRegister: false,
       includeAssets: ['icons/*.png'],
       manifest: {
@@ -43,9 +44,10 @@ export default defineConfig({
         // A frame that asks for a missing shipped page must never get the app itself.
         navigateFallbackDenylist: [/\/assets\//],
         cleanupOutdatedCaches: true,
-        // A new version takes over at once, and the first visit is controlled without a reload.
+        // The first visit is controlled without a reload. A new version waits until no page of the old one
+        // is open (the next launch): the old pages keep the files they were built with.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         // The precache route answers a Range request with the whole file, which audio elements do not
         // always accept. Shipped recordings are precached under a marked address instead, so the
         // range-aware route below serves them from the precache.

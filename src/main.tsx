@@ -59,4 +59,5 @@ void main({
   tables: contentTables,
 });
 
-registerSW({ immediate: true });
+// A new version takes over at the next launch, never by reloading the page the user is on.
+registerSW({ immediate: true, onNeedReload: () => {} });
