@@ -55,7 +55,11 @@ void main({
   instances,
   loadPreferences: appPreferences,
   initFirebase: () => initializeDefaultFirebaseApp(buildSettings.firebaseConfig),
-  render: (element) => root.render(element),
+  render: (element) => {
+    root.render(element);
+    // The app's code has loaded and runs: the start-up check stands down.
+    document.documentElement.setAttribute('data-app-started', '');
+  },
   tables: contentTables,
 });
 

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import { lazyComponent, whenIdle } from '../../platform/lazyLoad/lazyComponent';
+import { LazyViewFailure } from '../../shell/elements/lazyViewFailure';
 import type { SearchElements } from '../../shell/appSlots';
 import { loadFuzzyMatcher } from './fuzzyMatcher';
 import { SearchCubit } from './searchCubit';
@@ -6,7 +8,12 @@ import { SearchField } from './SearchField';
 
 // The results and the matcher load once the page is idle, long before anyone has typed.
 const ShellSearchResults = lazyComponent(async () => (await import('./SearchResultsView')).ShellSearchResultsView);
-const DashboardSearchResults = lazyComponent<{ headerHeight: number }>(async () => (await import('./SearchResultsView')).DashboardSearchResultsView);
+const DashboardSearchResults = lazyComponent<{ headerHeight: number }>(
+  async () => (await import('./SearchResultsView')).DashboardSearchResultsView,
+  null,
+  // Below the header, as the results would be.
+  (retry, { headerHeight }) => createElement('div', { style: { paddingTop: headerHeight } }, createElement(LazyViewFailure, { onRetry: retry })),
+);
 
 let preloaded = false;
 function preloadSearch(): void {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { lazyComponent } from './lazyComponent';
+import { afterEach, describe, expect, it } from 'vitest';
+import { lazyComponent, setLazyFailureView } from './lazyComponent';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -38,5 +38,35 @@ describe('lazyComponent', () => {
     render(<Lazy name="c" />);
     await act(async () => {});
     expect(screen.getByText('hello c')).toBeTruthy();
+  });
+});
+
+describe('a lazy component whose code fails to load', () => {
+  afterEach(() => setLazyFailureView(() => null));
+
+  it('shows the failure view, whose retry loads again and then shows the component', async () => {
+    setLazyFailureView((retry) => (
+      <button type="button" onClick={retry}>
+        Try again
+      </button>
+    ));
+    let calls = 0;
+    const Lazy = lazyComponent(async () => {
+      calls++;
+      if (calls === 1) throw new Error('chunk missing');
+      return Hello;
+    }, <p>loading</p>);
+    render(<Lazy name="d" />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await screen.findByText('hello d')).toBeTruthy();
+    expect(calls).toBe(2);
+  });
+
+  it('without a failure view shows nothing', async () => {
+    const Lazy = lazyComponent(async () => Promise.reject<typeof Hello>(new Error('offline')), <p>loading</p>);
+    const view = render(<Lazy name="e" />);
+    await act(async () => {});
+    expect(view.container.textContent).toBe('');
   });
 });

@@ -6,11 +6,27 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<void>;
 }
 
+/** What a lazy component shows when its code could not be loaded; `retry` loads it again. */
+export type LazyFailureView<P = unknown> = (retry: () => void, props: P) => ReactNode;
+
+let failureView: LazyFailureView = () => null;
+
+/** Sets what every lazy component shows when its code fails to load (the app's error box). */
+export function setLazyFailureView(view: LazyFailureView): void {
+  failureView = view;
+}
+
 /**
  * A component whose code is loaded on first use, off the start-up path. Until it has loaded it
- * renders `fallback` (nothing by default); once loaded it renders at once, with no suspense.
+ * renders `fallback` (nothing by default); once loaded it renders at once, with no suspense. When
+ * the load fails (no connection, a damaged cache) it shows the failure view (`failed`, else the app's
+ * own), whose retry loads again.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+  failed?: LazyFailureView<P>,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = (): Promise<void> => {
@@ -28,20 +44,30 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   };
 
   function Lazy(props: P): ReactNode {
+    const [loadFailed, setLoadFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
       if (loaded) return;
       let live = true;
       preload().then(
         () => live && setReady(true),
-        () => {},
+        () => live && setLoadFailed(true),
       );
       return () => {
         live = false;
       };
-    }, []);
+    }, [attempt]);
     const Component = loaded;
-    return Component ? <Component {...props} /> : fallback;
+    if (Component) return <Component {...props} />;
+    if (loadFailed) {
+      const retry = () => {
+        setLoadFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return failed ? failed(retry, props) : failureView(retry, props);
+    }
+    return fallback;
   }
   Lazy.preload = preload;
   return Lazy;

@@ -6,6 +6,7 @@ import type { AppConfig } from '../config/appConfig';
 import { AppStateHolder } from '../config/appSettingsRecords';
 import type { AppInstances } from '../appInstances';
 import type { ContentTables } from '../content/contentTables';
+import { installLazyViewFailure } from '../elements/lazyViewFailure';
 import { buildAppConfig } from './buildAppConfig';
 import { configureCrashOptions, configureCrashScope } from './crashOptions';
 import { RootScreenState } from '../root/rootScreenState';
@@ -25,6 +26,7 @@ export interface StartupPlatform {
 
 /** The app's entry: builds the app-config record and starts the app. */
 export async function main(platform: StartupPlatform): Promise<void> {
+  installLazyViewFailure();
   const holder = new AppStateHolder();
   holder.preferences = platform.loadPreferences();
   holder.preferences.catch(() => {});
