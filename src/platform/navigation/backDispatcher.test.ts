@@ -41,17 +41,17 @@ class HistoryWindow extends EventTarget {
     },
     back: () => this.history.go(-1),
     go: (delta: number) => {
-      if (this.model === 'relative') setTimeout(() => this.#land(this.index + delta));
+      if (this.model === 'relative') this.#later(() => this.#land(this.index + delta));
       else if (this.model === 'absolute') {
         const target = (this.#pendingTarget ?? this.index) + delta;
         if (target < 0 || target >= this.entries.length) return;
         this.#pendingTarget = target;
-        setTimeout(() => {
+        this.#later(() => {
           if (this.#pendingTarget === target) this.#pendingTarget = undefined;
           this.#land(target);
         });
       } else {
-        if (this.#joinedDelta === 0) setTimeout(() => this.#land(this.index + this.#takeJoined()));
+        if (this.#joinedDelta === 0) this.#later(() => this.#land(this.index + this.#takeJoined()));
         this.#joinedDelta += delta;
       }
     },
@@ -60,6 +60,23 @@ class HistoryWindow extends EventTarget {
   /** The user's back button. */
   pressBack(): void {
     this.history.back();
+  }
+
+  #steps = 0;
+
+  /** Runs a history step in a later task, as the browser does. */
+  #later(step: () => void): void {
+    this.#steps += 1;
+    setTimeout(() => {
+      this.#steps -= 1;
+      step();
+    });
+  }
+
+  /** Resolves once no step is on its way (the steps that the app's handlers ask for included). */
+  async settled(): Promise<void> {
+    do await new Promise((resolve) => setTimeout(resolve, 0));
+    while (this.#steps > 0);
   }
 
   #takeJoined(): number {
@@ -77,7 +94,6 @@ class HistoryWindow extends EventTarget {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 function attached(pagesBefore: number, fallback = () => false) {
   const win = new HistoryWindow(pagesBefore);
@@ -92,7 +108,7 @@ describe('BackDispatcher.leave', () => {
     let asked = 0;
     dispatcher.register(() => (asked++, true), 400);
     dispatcher.leave();
-    await settle();
+    await win.settled();
     expect(win.left).toBe(true);
     expect(asked).toBe(0);
   });
@@ -104,14 +120,14 @@ describe('BackDispatcher.leave', () => {
       return true;
     }, 400);
     win.pressBack();
-    await settle();
+    await win.settled();
     expect(win.left).toBe(true);
   });
 
   it('is the way out of a press that nothing takes', async () => {
     const { win } = attached(2);
     win.pressBack();
-    await settle();
+    await win.settled();
     expect([win.left, win.index]).toEqual([true, 1]);
   });
 
@@ -119,13 +135,13 @@ describe('BackDispatcher.leave', () => {
     const { win, dispatcher } = attached(0, () => true);
     let pressed = 0;
     dispatcher.leave();
-    await settle();
+    await win.settled();
     expect([win.left, win.index]).toEqual([false, 0]);
 
     dispatcher.arm();
     dispatcher.register(() => (pressed++, true), 100);
     win.pressBack();
-    await settle();
+    await win.settled();
     expect(pressed).toBe(1);
     expect(win.left).toBe(false);
   });
@@ -146,13 +162,13 @@ describe('BackDispatcher presses', () => {
     const { win, pages } = withPages(model, 4);
     win.history.back();
     win.history.back();
-    await settle();
+    await win.settled();
     expect(pages()).toBe(2);
     expect(win.left).toBe(false);
     // The guards are back for the next presses.
     win.history.back();
     win.history.back();
-    await settle();
+    await win.settled();
     expect(pages()).toBe(1);
     expect(win.left).toBe(true);
   });
@@ -161,11 +177,11 @@ describe('BackDispatcher presses', () => {
     const { win, pages } = withPages(model, 3);
     for (const expected of [2, 1]) {
       win.history.back();
-      await settle();
+      await win.settled();
       expect([pages(), win.left]).toEqual([expected, false]);
     }
     win.history.back();
-    await settle();
+    await win.settled();
     expect(win.left).toBe(true);
   });
 
@@ -177,7 +193,7 @@ describe('BackDispatcher presses', () => {
     d.attach(win as unknown as Window, () => (pops++, true));
     win.history.back();
     win.history.back();
-    await settle();
+    await win.settled();
     expect(pops).toBe(2);
   });
 });
