@@ -100,6 +100,22 @@ test.describe('the consent form', () => {
   });
 });
 
+test.describe('on the very first launch', () => {
+  test.use({ adConsent: 'none', legalAccepted: false });
+
+  test('the consent form stands above the legal dialog and holds the focus; once answered the legal dialog has it', async ({ page }) => {
+    await openApp(page);
+    const consent = page.getByRole('dialog', { name: 'Personalised ads' });
+    await expect(consent).toBeVisible();
+    await expect(consent.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+    await consent.getByRole('button', { name: 'Do not consent' }).click();
+    await expect(consent).toHaveCount(0);
+    const legal = page.getByRole('dialog');
+    await expect(legal).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null)).toBe(true);
+  });
+});
+
 test.describe('banner ads', () => {
   test('the dashboard and a book page show one banner each inside the screen, one impression each; the about page none', async ({ page }) => {
     await openApp(page);

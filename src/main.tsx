@@ -11,8 +11,9 @@ import { createAnalyticsListener, logAppLaunch } from './services/analytics/anal
 import { createAppGamification, gamificationTestHooks } from './services/gamification/appGamification';
 import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManager, showRatePromptIfDue } from './services/rate/appRateManager';
-import { ActivityBannerSlot } from './services/ads/BannerAdSlot';
-import { OverlayHost } from './platform/overlay/OverlayHost';
+import { ActivityBannerSlot } from './services/ads/ActivityBannerSlot';
+import { NativeAdCardSlot } from './services/ads/lazyNativeAdCardSlot';
+import { LazyOverlayHost } from './platform/overlay/LazyOverlayHost';
 import { GamificationOverlaySlot } from './services/gamification/gamificationOverlaySlot';
 import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
@@ -41,7 +42,8 @@ installAppSlots({
     TermsAcceptance: LegalAcceptanceGate,
     ActivityBannerSlot,
     GamificationOverlay: GamificationOverlaySlot,
-    OverlayHost,
+    OverlayHost: LazyOverlayHost,
+    NativeAdCardSlot,
     showRatePromptIfDue,
   },
   search: searchElements,

@@ -22,6 +22,8 @@ export const test = base.extend<{
   acceptLegalTexts: void;
   adConsent: AdConsentSeed;
   storeAdConsent: void;
+  adFill: AdFillSeed;
+  setAdFill: void;
   eventService: EventServiceFixture;
 }>({
   // The framework's event service answers every test locally; a test tells it how to answer and reads what it got.
@@ -66,6 +68,15 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
+  // Test interstitials fail to load unless a test asks for them, so navigation tests keep their meaning.
+  adFill: [{ interstitial: 'fail' }, { option: true }],
+  setAdFill: [
+    async ({ page, adFill }, use) => {
+      await page.addInitScript((fill) => Object.assign(window, { __adTestFill: fill }), adFill);
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (m) => {
@@ -96,6 +107,9 @@ function storeLegalAcceptances(): void {
     // a document without storage of its own (about:blank)
   }
 }
+
+/** Whether each kind of test ad fills ("fill", the default) or fails to load ("fail"). */
+export type AdFillSeed = Partial<Record<'banner' | 'interstitial' | 'native', 'fill' | 'fail'>>;
 
 /** The stored answer to the advertisement consent form; "none" as on the first launch. */
 export type AdConsentSeed = 'consent' | 'noConsent' | 'none';

@@ -5,6 +5,7 @@ import type { Closable } from '../platform/state/cubit';
 import type { AppConfig } from './config/appConfig';
 import type { LegalText } from './config/legalText';
 import type { ActivityEntry } from './content/records/activityEntry';
+import type { NativeAdCard } from './dashboard/elements/nativeAdCard';
 import type { AnyActivityRecord } from './content/records/anyActivityRecord';
 import type { AudioPlayerActivityRecord } from './content/records/audioPlayerActivityRecord';
 import type { PdfReaderActivityRecord } from './content/records/pdfReaderActivityRecord';
@@ -49,6 +50,8 @@ export interface ShellElements {
   ActivityBannerSlot: ComponentType<{ record: AnyActivityRecord }>;
   /** The gamification banner and icon over the page of `route`. */
   GamificationOverlay: ComponentType<{ route: string }>;
+  /** The content of a dashboard native-ad card: its ad, loading or failed; `onFailed` when no ad came. */
+  NativeAdCardSlot: ComponentType<{ card: NativeAdCard; onFailed: () => void }>;
   /** The app-wide overlays of outside SDKs (consent form, full-screen ads), placed once above the pages. */
   OverlayHost: ComponentType;
   /** Asks for a rating when it is due; a page calls it after its frame when shown or back on top. */

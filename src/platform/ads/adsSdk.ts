@@ -53,11 +53,54 @@ export interface BannerAd {
   view(): ReactNode;
 }
 
+/** The callbacks of a full-screen ad once shown: each show ends in exactly one of dismissed or failed to show. */
+export interface FullScreenContentCallback {
+  onAdImpression(ad: InterstitialAd): void;
+  onAdFailedToShowFullScreenContent(ad: InterstitialAd, error: LoadAdError): void;
+  onAdDismissedFullScreenContent(ad: InterstitialAd): void;
+}
+
+export interface InterstitialAd {
+  readonly adUnitId: string;
+  readonly responseInfo: ResponseInfo | undefined;
+  fullScreenContentCallback: FullScreenContentCallback | undefined;
+  show(): void;
+  dispose(): void;
+}
+
+export interface InterstitialAdLoadCallback {
+  onAdLoaded(ad: InterstitialAd): void;
+  onAdFailedToLoad(error: LoadAdError): void;
+}
+
+/** Text styles of a native ad's fields: a size and colour texts ("#" + ARGB hexadecimal). */
+export type NativeAdCustomOptions = Readonly<Record<string, Readonly<Record<string, string | number>>>>;
+
+export interface NativeAdListener {
+  onAdLoaded(ad: NativeAd): void;
+  onAdFailedToLoad(ad: NativeAd, error: LoadAdError): void;
+}
+
+export interface NativeAd {
+  readonly factoryId: string;
+  readonly adUnitId: string;
+  readonly responseInfo: ResponseInfo | undefined;
+  dispose(): void;
+  /** The view the native ad factory draws for the loaded ad. */
+  view(): ReactNode;
+}
+
 /** The advertising SDK as the app uses it. */
 export interface AdsSdk {
   initialize(): Promise<InitializationStatus>;
   createBanner(adUnitId: string, size: AdSize, request: AdRequest, listener: BannerAdListener): BannerAd;
+  loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
+  /** Starts loading a native ad drawn by the platform-side factory `factoryId`. */
+  loadNativeAd(factoryId: string, adUnitId: string, request: AdRequest, customOptions: NativeAdCustomOptions, listener: NativeAdListener): NativeAd;
 }
+
+/** The one native ad factory of the app's platform side. */
+export const nativeAdFactoryId = 'breviloNativeAd';
 
 /** AdMob's unit id form: "ca-app-pub-", the 16-digit publisher number, "/", the 10-digit unit number. */
 export function isAdMobUnitId(id: string): boolean {

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayLayer } from '../overlay/overlayLayer';
 import { browserTimers } from '../time/timers';
 import { defaultAdRequest, standardBanner, type BannerAd } from './adsSdk';
-import { BrowserAdsSdk, testAdLoadMillis, type TestBannerAd } from './browserAdsSdk';
+import { BrowserAdsSdk, testAdLoadMillis, type TestBannerAd, type TestInterstitialAd } from './browserAdsSdk';
 
 function banner(unitId: string, options: { personalized?: boolean; fill?: 'fill' | 'fail' } = {}) {
   let personalized = options.personalized ?? false;
   const events: string[] = [];
-  const sdk = new BrowserAdsSdk({ timers: browserTimers, personalized: () => personalized, fill: () => options.fill ?? 'fill' });
+  const sdk = new BrowserAdsSdk({ timers: browserTimers, personalized: () => personalized, fill: () => options.fill ?? 'fill', layer: new OverlayLayer() });
   const ad = sdk.createBanner(unitId, standardBanner, defaultAdRequest, {
     onAdLoaded: () => events.push('loaded'),
     onAdFailedToLoad: (_ad: BannerAd, e) => events.push(`failed ${e.code}`),
@@ -49,5 +50,66 @@ describe('the browser test banner', () => {
     await vi.advanceTimersByTimeAsync(testAdLoadMillis);
     late.ad.shownOnScreen();
     expect(late.events).toEqual([]);
+  });
+});
+
+describe('the browser test interstitial', () => {
+  async function loaded(sdk: BrowserAdsSdk, id = 'ca-app-pub-4829301746583920/4462772721') {
+    let ad: TestInterstitialAd | undefined;
+    let error: string | undefined;
+    sdk.loadInterstitial(id, defaultAdRequest, { onAdLoaded: (a) => (ad = a as TestInterstitialAd), onAdFailedToLoad: (e) => (error = e.message) });
+    await vi.advanceTimersByTimeAsync(testAdLoadMillis);
+    const events: string[] = [];
+    if (ad)
+      ad.fullScreenContentCallback = {
+        onAdImpression: () => events.push('impression'),
+        onAdDismissedFullScreenContent: () => events.push('dismissed'),
+        onAdFailedToShowFullScreenContent: (_a, e) => events.push(`failed: ${e.message}`),
+      };
+    return { ad, error, events };
+  }
+
+  const newSdk = (layer = new OverlayLayer()) => new BrowserAdsSdk({ timers: browserTimers, personalized: () => false, layer });
+
+  it('fails to load for a unit id not of the AdMob form', async () => {
+    expect((await loaded(newSdk(), 'interstitial-1')).error).toMatch(/Invalid ad unit id/);
+  });
+
+  it('shows in the overlay layer, tells one impression, and ends in one dismissal', async () => {
+    const layer = new OverlayLayer();
+    const s = await loaded(newSdk(layer));
+    s.ad?.show();
+    expect(layer.getSnapshot()).toHaveLength(1);
+    s.ad?.drawn();
+    s.ad?.drawn();
+    s.ad?.close();
+    s.ad?.close();
+    await Promise.resolve();
+    expect(s.events).toEqual(['impression', 'dismissed']);
+    expect(layer.getSnapshot()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'shown already', prepare: (ad: TestInterstitialAd) => (ad.show(), ad.close()), reason: 'already been shown' },
+    { name: 'disposed', prepare: (ad: TestInterstitialAd) => ad.dispose(), reason: 'been disposed' },
+  ])('fails to show when $name', async ({ prepare, reason }) => {
+    const s = await loaded(newSdk());
+    prepare(s.ad as TestInterstitialAd);
+    s.events.length = 0;
+    s.ad?.show();
+    await Promise.resolve();
+    expect(s.events).toEqual([`failed: The ad has ${reason}.`]);
+  });
+
+  it('fails to show while another full-screen ad shows; the first still ends in its dismissal', async () => {
+    const sdk = newSdk();
+    const first = await loaded(sdk);
+    const second = await loaded(sdk);
+    first.ad?.show();
+    second.ad?.show();
+    await Promise.resolve();
+    expect(second.events).toEqual(['failed: Another full-screen ad is showing.']);
+    first.ad?.close();
+    expect(first.events).toEqual(['dismissed']);
   });
 });

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeAdsSdk } from '../../platform/ads/fakeAdsSdk';
 import { loggedAnalyticsEvents } from '../../platform/analytics/logAnalyticsEvent';
 import { BannerAdUnit } from '../../shell/content/adUnits/bannerAdUnit';
 import { contentTables } from '../../shell/content/contentTables';
 import type { AnyActivityRecord } from '../../shell/content/records/anyActivityRecord';
 import { BannerAdRegistry } from './bannerAdRegistry';
-import { bannerAdSlot, preloadBannerAdView } from './BannerAdSlot';
+import { bannerAdSlot } from './BannerAdSlot';
 import { pickBannerUnit } from './pickBannerUnit';
 import { shuffleList } from './shuffleList';
 
@@ -45,8 +45,6 @@ describe('pickBannerUnit and shuffleList', () => {
 });
 
 describe('the banner slot', () => {
-  beforeAll(() => preloadBannerAdView());
-
   it('loads one banner of the picked unit, shows it when loaded and logs one event per impression', () => {
     const sdk = new FakeAdsSdk();
     const { container } = render(bannerAdSlot({ record: withBanner, registry: registryOf('unit-a'), sdk }));

@@ -38,11 +38,10 @@ function setup() {
   const channel = new FakeConsentStringChannel();
   const device = new FakeDeviceInfo();
   const service = new NavigationService({ reportError: async () => {}, logEvent: () => {} });
-  const controller = new InterstitialController();
+  const controller = new InterstitialController({ now: () => Date.now(), sdk, logEvent: () => {}, eventServiceClient: () => undefined });
   const banners = new BannerAdRegistry();
   const natives = new NativeAdRegistry();
   const reports: Array<{ error: unknown; hint: CrashHint }> = [];
-  const loading: InterstitialAdUnit[] = [];
   const clients: EventServiceClient[] = [];
   const debug: string[] = [];
   setDebugPrintHook((l) => debug.push(l));
@@ -67,9 +66,9 @@ function setup() {
     bannerRegistry: banners,
     nativeRegistry: natives,
     timers: browserTimers,
-    startLoading: (unit: InterstitialAdUnit) => void loading.push(unit),
     reportError: async (error: unknown, hint: CrashHint) => void reports.push({ error, hint }),
   };
+  const loading = () => sdk.interstitialLoads.map((l) => l.adUnitId);
   return { sdk, consent, channel, device, service, controller, banners, natives, reports, loading, clients, debug, collaborators, requestConsent };
 }
 
@@ -84,6 +83,7 @@ describe('initAds', () => {
     const s = setup();
     const c = config();
     await initAds(c, s.collaborators);
+    await vi.dynamicImportSettled();
     expect(s.clients).toHaveLength(1);
     expect(s.requestConsent).toHaveBeenCalledTimes(1);
     expect(s.sdk.initializeCalls).toBe(1);
@@ -93,7 +93,7 @@ describe('initAds', () => {
     expect(s.controller.minimumIntervalMillis).toBe(120_000);
     expect(s.controller.ready).toBe(true);
     expect(c.interstitialAds[0]?.controller).toBe(s.controller);
-    expect(s.loading).toEqual(c.interstitialAds);
+    expect(s.loading()).toEqual(c.interstitialAds.map((u) => u.adUnitId));
     expect(s.banners.units).toEqual(c.bannerAds);
     expect(c.bannerAds[0]?.owner).toBe(s.banners);
     expect(s.debug).toEqual(expect.arrayContaining([':::Admob adapters:::', 'FakeAdapter::Fake adapter']));

@@ -6,7 +6,6 @@ import { TimeoutError, withTimeout, type Timers } from '../../platform/time/time
 import type { AppConfig } from '../../shell/config/appConfig';
 import type { EventServiceSettings } from '../../shell/config/eventServiceSettings';
 import type { AdEntry } from '../../shell/content/adUnits/adEntry';
-import type { InterstitialAdUnit } from '../../shell/content/adUnits/interstitialAdUnit';
 import type { NavigationService } from '../../shell/navigation/navigationService';
 import type { BannerAdRegistry } from './bannerAdRegistry';
 import type { ConsentManager } from './consentManager';
@@ -26,13 +25,11 @@ export interface AdsStartupCollaborators {
   createEventServiceClient(controller: InterstitialController, settings: EventServiceSettings): void;
   readonly deviceInfo: DeviceInfo;
   readonly consentManager: ConsentManager;
-  readonly sdk: AdsSdk;
+  readonly sdk: Pick<AdsSdk, 'initialize'>;
   readonly navigationService: NavigationService;
   readonly bannerRegistry: BannerAdRegistry;
   readonly nativeRegistry: NativeAdRegistry;
   readonly timers: Timers;
-  /** Starts loading an interstitial unit once its controller is set. */
-  startLoading(unit: InterstitialAdUnit): void;
   reportError(error: unknown, hint: CrashHint): Promise<void>;
 }
 
@@ -74,7 +71,7 @@ export async function initAds(config: AppConfig, c: AdsStartupCollaborators): Pr
       controller.setReady(true);
       for (const unit of config.interstitialAds) {
         unit.controller = controller;
-        c.startLoading(unit);
+        void controller.loadUnit(unit);
       }
     }
 

@@ -1,9 +1,20 @@
+import type { AdsSdk } from '../../platform/ads/adsSdk';
+import { lazy } from '../../platform/lazy';
 import type { InterstitialAdUnit } from '../../shell/content/adUnits/interstitialAdUnit';
 import type { NavigationListener, NavigationTarget } from '../../shell/navigation/navigationListener';
+import type { EventServiceClient } from './eventServiceClient';
+
+// The decision and the units' loading come with the first of them, beside the first screen.
+const decision = lazy(() => import('./interstitialDecision'));
 
 export interface InterstitialControllerDeps {
   /** Milliseconds since the Unix epoch. */
   now(): number;
+  /** The app's SDK when absent. */
+  readonly sdk?: AdsSdk;
+  logEvent?(name: string, parameters: Readonly<Record<string, string>>): void;
+  /** The app-wide client when absent. */
+  eventServiceClient?(): EventServiceClient | undefined;
 }
 
 /**
@@ -24,8 +35,7 @@ export class InterstitialController implements NavigationListener {
   ready: boolean | undefined = undefined;
   #routesWithoutInterstitials: readonly string[] = [];
   #intervalFromService = false;
-
-  constructor(protected readonly deps: InterstitialControllerDeps = { now: () => Date.now() }) {}
+  constructor(readonly deps: InterstitialControllerDeps = { now: () => Date.now() }) {}
 
   /** Routes on which no interstitial may appear (the gamification overlays' routes). */
   get routesWithoutInterstitials(): readonly string[] {
@@ -56,8 +66,20 @@ export class InterstitialController implements NavigationListener {
     this.units.push(unit);
   }
 
-  async beforeNavigate(_target: NavigationTarget, _proceed: () => void): Promise<boolean> {
-    return false;
+  /** Starts loading one of the controller's units. */
+  async loadUnit(unit: InterstitialAdUnit): Promise<void> {
+    const { loadInterstitialUnit, unitDepsOf } = await decision();
+    loadInterstitialUnit(unit, this, unitDepsOf(this));
+  }
+
+  /**
+   * Shows a loaded interstitial instead of letting the navigation go on at once, and holds the navigation
+   * until the ad has gone. Answers true only when it holds it.
+   */
+  async beforeNavigate(target: NavigationTarget, proceed: () => void): Promise<boolean> {
+    if (this.units.length === 0) return false;
+    const { decideInterstitial, unitDepsOf } = await decision();
+    return decideInterstitial(this, target, proceed, unitDepsOf(this));
   }
 
   onNavigated(): void {}

@@ -8,7 +8,7 @@ import { browserTimers } from '../../platform/time/timers';
 import { browserAppInstances } from '../../shell/appInstances';
 import type { AppConfig } from '../../shell/config/appConfig';
 import type { NavigationService } from '../../shell/navigation/navigationService';
-import { appAdsSdk, appConsentStore } from './appAdsPlatform';
+import { appConsentStore, startingAdsSdk } from './appAdsPlatform';
 import { bannerAdRegistry } from './bannerAdRegistry';
 import { ConsentManager } from './consentManager';
 import { GdprDialogFallback } from './gdprDialogFallback';
@@ -41,12 +41,11 @@ export function startAdvertisements(config: AppConfig, navigationService: Naviga
       fallback: new GdprDialogFallback(new LazyGdprDialogKit(lazy(() => consentModule().then((m) => new m.BrowserGdprDialogKit(consent))))),
       timers,
     }),
-    sdk: appAdsSdk(),
+    sdk: startingAdsSdk,
     navigationService,
     bannerRegistry: bannerAdRegistry(),
     nativeRegistry: nativeAdRegistry(),
     timers,
-    startLoading: () => {},
     reportError: (error, hint) => browserAppInstances().crashReporter.captureException(error, hint),
   });
 }

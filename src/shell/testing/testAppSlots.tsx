@@ -33,6 +33,7 @@ export function testAppSlots(overrides: Partial<AppSlots> = {}): AppSlots {
       ActivityBannerSlot: nothing,
       GamificationOverlay: nothing,
       OverlayHost: nothing,
+      NativeAdCardSlot: nothing,
       showRatePromptIfDue: () => {},
     },
     search: { createSearchHolder: () => new IdleSearch(), SearchField: nothing, ShellSearchResults: nothing, DashboardSearchResults: nothing },

@@ -1,3 +1,4 @@
+import type { InterstitialAd } from '../../../platform/ads/adsSdk';
 import { AdEntry } from './adEntry';
 
 /** The interstitial unit with its load state, which the interstitial controller drives. */
@@ -7,8 +8,8 @@ export class InterstitialAdUnit extends AdEntry {
   controller: object | undefined = undefined;
   loaded = false;
   loading = false;
-  /** The SDK's loaded interstitial, if any. */
-  loadedAd: object | undefined = undefined;
+  /** The SDK's interstitial: loaded, or showing until it is dismissed. */
+  loadedAd: InterstitialAd | undefined = undefined;
   /** Milliseconds since the epoch of the last failed load; 0 for never. */
   lastLoadFailure = 0;
 

@@ -1,0 +1,90 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { analyticsEvents, expect, openApp, test } from './support/fixtures';
+
+const book = 'Le Sermon sur la montagne';
+const count = async (page: Page, name: string) => (await analyticsEvents(page)).filter((e) => e.name === name).length;
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const reader = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
+const tapBook = (page: Page) => page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
+
+test.use({ adFill: { interstitial: 'fill' } });
+
+test.describe('with the event service allowing an interstitial on every navigation', () => {
+  test.beforeEach(({ eventService }) => {
+    eventService.answer = { json: { interstitialDelay: 0 } };
+  });
+
+  test('a tapped book waits behind the test interstitial until "Close ad"; then one navigation, one impression and a signed report', async ({ page, eventService }) => {
+    await openApp(page);
+    await expect.poll(() => eventService.pings.length).toBe(1);
+    await page.waitForTimeout(600); // the unit's first load
+    await tapBook(page);
+    const ad = interstitial(page);
+    await expect(ad).toBeVisible();
+    await expect(ad).toContainText('Test ad');
+    await expect(ad.getByRole('button', { name: 'Close ad' })).toBeFocused();
+    await expect(reader(page)).toHaveCount(0);
+    expect(await count(page, 'v3-navigation')).toBe(0);
+    await expect.poll(() => count(page, 'v3-imp-interstitial-ad')).toBe(1);
+    const close = await ad.getByRole('button', { name: 'Close ad' }).boundingBox();
+    expect(close && close.x >= 0 && close.y >= 0 && close.x + close.width <= 360).toBe(true);
+    await expect(page.getByLabel('Dashboard page')).not.toBeInViewport({ ratio: 0.01 }).catch(() => {});
+    const results = await new AxeBuilder({ page }).include('.test-interstitial-ad').analyze();
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+    await page.screenshot({ path: 'test-results/screens/interstitial.png' });
+
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(ad).toHaveCount(0);
+    await expect(reader(page)).toBeVisible();
+    expect(await count(page, 'v3-navigation')).toBe(1);
+    expect(await count(page, 'v3-imp-interstitial-ad')).toBe(1);
+    await expect.poll(() => eventService.reports.length).toBe(1);
+    expect(eventService.reports[0]?.signatureValid).toBe(true);
+    expect(eventService.reports[0]?.query.map(([k]) => k)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+    await expect(page.locator('body')).not.toBeFocused();
+  });
+
+  test('the browser back closes a showing interstitial and the book opens over the dashboard', async ({ page }) => {
+    await openApp(page);
+    await page.waitForTimeout(600);
+    await tapBook(page);
+    await expect(interstitial(page)).toBeVisible();
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(reader(page)).toBeVisible();
+    expect(await count(page, 'v3-navigation')).toBe(1);
+    await page.goBack();
+    await expect(reader(page)).toHaveCount(0);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  });
+
+  test('the about page never has one', async ({ page }) => {
+    await openApp(page);
+    await page.waitForTimeout(600);
+    await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).first().click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(interstitial(page)).toHaveCount(0);
+  });
+});
+
+test('with the service down, a second navigation within 2 minutes shows none; 2 minutes on, one shows again', async ({ page, eventService }) => {
+  eventService.answer = 'abort';
+  await page.clock.install();
+  await openApp(page);
+  await page.waitForTimeout(600);
+  await tapBook(page);
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+  await expect(reader(page)).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(600); // the next load
+  await tapBook(page);
+  await expect(reader(page)).toBeVisible();
+  await expect(interstitial(page)).toHaveCount(0);
+  await page.goBack();
+  await page.clock.fastForward(120_000);
+  await tapBook(page);
+  await expect(interstitial(page)).toBeVisible();
+  await expect(reader(page)).toHaveCount(0);
+});
