@@ -49,7 +49,7 @@ test.describe('the event service', () => {
 test.describe('the consent form', () => {
   test.use({ adConsent: 'none' });
 
-  test('asks on the first launch and not after a reload; "Consent" makes later ads personalised', async ({ page }) => {
+  test('asks on the first launch: a short text, the privacy policy link and the two answers, focus on "Consent"', async ({ page }) => {
     await openApp(page);
     const dialog = page.getByRole('dialog', { name: 'Personalised ads' });
     await expect(dialog).toBeVisible();
@@ -58,11 +58,13 @@ test.describe('the consent form', () => {
     await expect(dialog.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
     await expectNoAxeViolations(page);
     await page.screenshot({ path: 'test-results/screens/consent-dialog.png' });
-
     // Before an answer, ads are not personalised.
-    const dashboardBanner = page.getByLabel('Dashboard page').getByLabel('Test banner ad');
-    await expect(dashboardBanner).toContainText('Non-personalised');
+    await expect(page.getByLabel('Dashboard page').getByLabel('Test banner ad')).toContainText('Non-personalised');
+  });
 
+  test('"Consent" makes the ads requested after it personalised, and is kept over a reload', async ({ page }) => {
+    await openApp(page);
+    const dialog = page.getByRole('dialog', { name: 'Personalised ads' });
     await dialog.getByRole('button', { name: 'Consent', exact: true }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('body')).not.toBeFocused();
