@@ -91,6 +91,18 @@ describe('the browser web view (a frame)', () => {
     expect(s.reports).toEqual(['created', 'progress 0', `error ${loadErrorCodes.unreachable} ${page}`, 'progress 0', 'progress 100', `stop ${s.frame.src}`]);
   });
 
+  it('finds a shipped file under the app, also when the app was opened at a deeper address', async () => {
+    const start = location.pathname;
+    history.replaceState(null, '', '/a/b/');
+    try {
+      const s = setup();
+      s.controller.loadFile('assets/error_page.html');
+      expect(new URL(s.frame.src).pathname).toBe('/assets/error_page.html');
+    } finally {
+      history.replaceState(null, '', start);
+    }
+  });
+
   describe("the page's handler calls", () => {
     async function opened() {
       const s = setup();

@@ -1,4 +1,5 @@
 import type { WebView, WebViewController, WebViewEvents, WebViewOptions, WebViewPort } from './webViewPort';
+import { appBaseAddress, shippedFileAddress } from '../../shell/content/shippedFileAddress';
 
 /** The sandbox of outside pages: their own origin (never the app's), scripts, forms and pop-ups. */
 export const pageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
@@ -79,7 +80,8 @@ class IframeWebView implements WebView, WebViewController {
     this.#frame.setAttribute('sandbox', shippedFileSandbox);
     this.#report(navigation, () => this.events.onProgressChanged(0));
     this.#navigated = true;
-    this.#frame.src = new URL(assetFilePath, this.env.window.document.baseURI).href;
+    // Under the app's base, whatever address the page was opened at.
+    this.#frame.src = shippedFileAddress(assetFilePath, appBaseAddress(this.env.window.document.baseURI));
   }
 
   dispose(): void {
