@@ -1,6 +1,6 @@
 import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Worker } from '@playwright/test';
 import { StaticDeployment } from './support/staticServer';
 import { expect, test } from './support/fixtures';
 
@@ -28,6 +28,15 @@ const controllerBuild = (page: Page) =>
       }),
   );
 
+/** Whether this is the second build's worker, activated (asked in the worker itself). */
+const secondBuildActive = (worker: Worker) =>
+  worker
+    .evaluate(() => {
+      const scope = self as unknown as { build?: string; serviceWorker?: { state: string } };
+      return scope.build === 'second' && scope.serviceWorker?.state === 'activated';
+    })
+    .catch(() => false);
+
 let deployment: StaticDeployment;
 let address: string;
 
@@ -51,7 +60,7 @@ test('a second build deployed while a page is open does not reload it; it takes 
   // The second build: a worker that says which build it is.
   appendFileSync(
     join(deployment.folder, 'sw.js'),
-    `\nself.addEventListener('message', (event) => { if (event.data === 'which build?') event.ports[0]?.postMessage('second'); });\n`,
+    `\nself.build = 'second';\nself.addEventListener('message', (event) => { if (event.data === 'which build?') event.ports[0]?.postMessage('second'); });\n`,
   );
   const waiting = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
@@ -72,6 +81,7 @@ test('a second build deployed while a page is open does not reload it; it takes 
 
   // The next launch, once the app's pages are closed, runs the second build.
   await page.close();
+  await expect.poll(async () => (await Promise.all(context.serviceWorkers().map(secondBuildActive))).includes(true)).toBe(true);
   const next = await context.newPage();
   await next.goto(address + '/');
   await next.waitForFunction(() => '__appTestHooks' in window);
