@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoRecordingFiles } from '../src/shell/content/demoRecordings';
 import { listShippedAssets } from '../src/shell/content/shippedAssets';
-import { expect, openApp, test } from './support/fixtures';
-
-/** Opens the app and waits until its service worker has precached the shipped files and controls the page. */
-async function openControlledApp(page: Page): Promise<void> {
-  await openApp(page);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
-    }
-  });
-}
+import { expect, test } from './support/fixtures';
+import { openControlledApp } from './support/serviceWorker';
 
 async function fetchPart(page: Page, path: string, range?: string): Promise<{ status: number; bytes: number; contentRange: string | null }> {
   return page.evaluate(

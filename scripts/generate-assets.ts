@@ -13,6 +13,7 @@ import { demoRecordingFiles } from '../src/shell/content/demoRecordings';
 import { listShippedAssets, type ShippedImage, type ShippedMedia } from '../src/shell/content/shippedAssets';
 import { demoRecordings, type DemoRecording } from './assets/demoRecordings';
 import { missingTools } from './assets/externalTools';
+import { musicIconPng } from './assets/musicIcon';
 import { bookChapters, spokenPassages } from './assets/frenchTexts';
 import { paletteAt } from './assets/palettes';
 import { buildBook } from './assets/pdfBook';
@@ -50,6 +51,7 @@ async function main(): Promise<void> {
     }
     images.forEach((image, i) => written.push(makeImage(image, bookTitles, i)));
     demoRecordingFiles.forEach((path, i) => written.push(makeDemo(path, demoRecordings[i] as DemoRecording, i, work)));
+    written.push(makeMusicIcon());
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
@@ -126,6 +128,14 @@ function makeDemo(path: string, demo: DemoRecording, position: number, work: str
     ...(demo.withPicture ? { picturePath: makeArtwork(demo.title, position + 7, work) } : {}),
   });
   return outPath;
+}
+
+/** The players' default picture for tracks without one of their own. */
+function makeMusicIcon(): string {
+  const path = join(publicDir, 'assets', 'music-icon.png');
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, musicIconPng());
+  return path;
 }
 
 function report(paths: readonly string[]): void {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { AudioPlayerPagePlaceholder } from './activities/audio/AudioPlayerPagePlaceholder';
+import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
 import { PdfListPagePlaceholder } from './activities/pdf/PdfListPagePlaceholder';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
@@ -34,7 +34,7 @@ installAppSlots({
     createGamificationCubit: (config) => createAppGamification(config, interstitialController),
   },
   pages: {
-    AudioPlayerPage: AudioPlayerPagePlaceholder,
+    AudioPlayerPage: AudioPlayerPageSlot,
     PdfListPage: PdfListPagePlaceholder,
     YoutubePage: LazyYoutubePage,
   },

@@ -223,6 +223,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     await this.#handler?.skipToQueueItem(index);
   }
 
+  async skipToPrevious(): Promise<void> {
+    await this.#handler?.skipToPrevious();
+  }
+
+  async skipToNext(): Promise<void> {
+    await this.#handler?.skipToNext();
+  }
+
   selectTrack(index: number): void {
     const track = this.state.tracks[index];
     if (track === undefined) return;
