@@ -83,6 +83,8 @@ test('1.5x sets the playback rate and keeps it on the next track; the menu offer
   const player = await openPlayer(page, shippedPlayer);
   await control(player, 'Play').click();
   await expectSounding(page);
+  // Paused, so that the track does not end on a slow machine before Next is pressed.
+  await control(player, 'Pause').click();
   await control(player, 'Change playback speed').click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
@@ -97,6 +99,7 @@ test('1.5x sets the playback rate and keeps it on the next track; the menu offer
 
   await control(player, 'Next').click();
   await expect(player.getByRole('heading', { name: 'Psaume 23 : Le Seigneur est mon berger' })).toBeVisible();
+  await control(player, 'Play').click();
   await expectSounding(page);
   expect((await appAudio(page))?.playbackRate).toBe(1.5);
   await expectFocusNotOnBody(page);

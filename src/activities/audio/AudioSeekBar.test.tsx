@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { MediaItem } from '../../platform/audio/mediaItem';
 import { AudioSeekBar } from './AudioSeekBar';
 import { playlistRowText } from './AudioPlaylistPanel';
@@ -14,6 +14,14 @@ function dragTo(slider: HTMLElement, fraction: number, width = 200) {
 }
 
 describe('AudioSeekBar', () => {
+  beforeAll(() => {
+    // jsdom has no pointer capture; the slider asks for it while dragged.
+    const element = Element.prototype as Partial<Element>;
+    element.hasPointerCapture ??= () => false;
+    element.setPointerCapture ??= () => {};
+    element.releasePointerCapture ??= () => {};
+  });
+
   it('moves only the thumb while dragged, keeps the labels on the playing position, and seeks once at the end', () => {
     const onSeek = vi.fn();
     render(<AudioSeekBar duration={100 * s} position={10 * s} onSeek={onSeek} />);
