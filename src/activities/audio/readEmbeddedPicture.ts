@@ -1,9 +1,11 @@
+import { shippedFileAddress } from '../../shell/content/shippedFileAddress';
+
 /** Reads a shipped file's bytes by its asset path; fails for a file that is not there. */
 export type AssetLoader = (path: string) => Promise<Uint8Array>;
 
 /** The shipped file at `path` under the app's base address. */
 export const fetchAsset: AssetLoader = async (path) => {
-  const response = await fetch(new URL(path, new URL(import.meta.env.BASE_URL, document.baseURI)));
+  const response = await fetch(shippedFileAddress(path));
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 };
