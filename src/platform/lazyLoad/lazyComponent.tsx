@@ -46,9 +46,10 @@ export function lazyComponent<P extends object>(
   function Lazy(props: P): ReactNode {
     const [loadFailed, setLoadFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const [, setReady] = useState(loaded !== undefined);
+    const [ready, setReady] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
+      // Asks even when the code arrived between this render and its effect: that render showed the fallback.
+      if (ready) return;
       let live = true;
       preload().then(
         () => live && setReady(true),
@@ -57,7 +58,7 @@ export function lazyComponent<P extends object>(
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, ready]);
     const Component = loaded;
     if (Component) return <Component {...props} />;
     if (loadFailed) {
