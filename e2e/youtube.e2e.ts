@@ -64,9 +64,12 @@ test('nothing of YouTube is asked for before a YouTube page opens, and two pages
 test('a video plays with its details, and the controls, the seek bar and the speed menu reach the player', async ({ page, consoleErrors }) => {
   await routeYoutube(page);
   await openApp(page);
+  const embedAsked = page.waitForRequest((request) => request.url().startsWith('https://www.youtube.com/embed/'));
   await openVideo(page, 0);
   const main = youtubePage(page);
 
+  // The player is told which site it is on (it refuses to play otherwise), and no more than that.
+  expect(await (await embedAsked).headerValue('referer')).toBe(new URL(page.url()).origin + '/');
   const src = new URL((await playerFrame(page).getAttribute('src')) as string);
   expect(src.origin + src.pathname).toBe('https://www.youtube.com/embed/eN7un90T4na');
   expect(Object.fromEntries(src.searchParams)).toEqual(playerVars);

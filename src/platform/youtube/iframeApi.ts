@@ -18,8 +18,9 @@ export interface IframePlayerEvents {
   onError?: (event: IframePlayerEvent<number>) => void;
 }
 
+/** A player made on an element the API replaces, or (with no video) on an embed frame of the page's own. */
 export interface IframePlayerOptions {
-  videoId: string;
+  videoId?: string;
   width?: number | string;
   height?: number | string;
   /** The site the embed page is loaded from. */

@@ -5,11 +5,11 @@ import { IframePlayerController, type IframeApiSource } from './iframePlayerCont
 import { PlayerStateIndex } from './playerStateIndex';
 import type { YoutubePlayerValue } from './youtubePlayerValue';
 
-/** A player as the API makes one: it puts its iframe in place of the element and records every call. */
+/** A player as the API makes one on an embed frame of the page's: it drives that frame and records every call. */
 class TestPlayer implements IframePlayer {
   static made: TestPlayer[] = [];
   readonly calls: string[] = [];
-  readonly frame = document.createElement('iframe');
+  readonly frame: HTMLIFrameElement;
   time = 0;
   fraction = 0;
   getVideoData?: () => { video_id: string; title: string; author: string };
@@ -18,8 +18,9 @@ class TestPlayer implements IframePlayer {
     element: HTMLElement | string,
     readonly options: IframePlayerOptions,
   ) {
-    (element as HTMLElement).replaceWith(this.frame);
-    this.getVideoData = () => ({ video_id: options.videoId, title: 'Louange', author: 'Chaîne' });
+    this.frame = element as HTMLIFrameElement;
+    const videoId = new URL(this.frame.src).pathname.split('/').at(-1) ?? '';
+    this.getVideoData = () => ({ video_id: videoId, title: 'Louange', author: 'Chaîne' });
     TestPlayer.made.push(this);
   }
   ready(): void {
@@ -91,11 +92,12 @@ describe('IframePlayerController', () => {
     document.body.replaceChildren();
   });
 
-  it('makes the player inside the host with the video, the host site and the player parameters', async () => {
+  it("makes the player on an embed frame inside the host: the video on the host site with the player parameters, sending the page's origin", async () => {
     const { controller, host, player } = setUp();
     controller.attach(host);
     await settle();
-    expect(player().options).toMatchObject({ videoId: 'eN7un90T4na', host: 'https://yt.test', playerVars: { autoplay: '1', fs: '1' } });
+    expect(player().frame.src).toBe('https://yt.test/embed/eN7un90T4na?autoplay=1&fs=1');
+    expect(player().frame.referrerPolicy).toBe('strict-origin-when-cross-origin');
     expect(player().frame.parentElement).toBe(host);
     expect(player().frame.title).toBe('YouTube video player');
     expect(controller.connection.state).toBe('loading');

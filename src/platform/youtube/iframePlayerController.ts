@@ -117,17 +117,21 @@ export class IframePlayerController extends YoutubePlayerControllerBase {
   #makePlayer(api: IframeApiNamespace): void {
     const host = this.#host;
     if (!host) return;
-    // The API replaces this element with its iframe; the host element itself stays the page's.
-    const target = this.#doc.createElement('div');
-    host.append(target);
-    this.#placed = target;
+    // The embed frame is ours, so that it can carry its own referrer policy: the document sends no
+    // referrer, and YouTube's player refuses to play for a page that does not say which site it is on.
+    const frame = this.#doc.createElement('iframe');
+    frame.src = `${this.#options.host}/embed/${encodeURIComponent(this.videoId)}?${new URLSearchParams(this.#options.playerVars).toString()}`;
+    frame.referrerPolicy = 'strict-origin-when-cross-origin';
+    frame.title = frameTitle;
+    frame.width = '100%';
+    frame.height = '100%';
+    frame.allow = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
+    frame.allowFullscreen = true;
+    frame.style.border = '0';
+    host.append(frame);
+    this.#placed = frame;
     try {
-      this.#player = new api.Player(target, {
-        videoId: this.videoId,
-        host: this.#options.host,
-        width: '100%',
-        height: '100%',
-        playerVars: { ...this.#options.playerVars },
+      this.#player = new api.Player(frame, {
         events: {
           onReady: () => this.#onReady(),
           onStateChange: (event) => this.#onStateChange(event.data),
@@ -138,12 +142,6 @@ export class IframePlayerController extends YoutubePlayerControllerBase {
       debugPrint(`YouTube player not made: ${error instanceof Error ? error.message : String(error)}`);
       this.#removePlayer();
       this.setConnection('failed');
-      return;
-    }
-    const frame = this.#frame();
-    if (frame) {
-      this.#placed = frame;
-      if (!frame.title) frame.title = frameTitle;
     }
   }
 
@@ -203,13 +201,6 @@ export class IframePlayerController extends YoutubePlayerControllerBase {
     }
   }
 
-  #frame(): HTMLIFrameElement | undefined {
-    try {
-      return this.#player?.getIframe() ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
 
   readonly #onFullScreenChange = (): void => {
     const shown = this.#doc.fullscreenElement;
