@@ -61,10 +61,8 @@ async function answerFirstLaunchDialogs(page: Page): Promise<void> {
     let answered = false;
     for (const name of answers) {
       const button = page.getByRole('button', { name, exact: true });
-      if (await button.isVisible().catch(() => false)) {
-        await button.click();
-        answered = true;
-      }
+      // A dialog may close or give way to the next between the look and the click.
+      if ((await button.isVisible().catch(() => false)) && (await button.click({ timeout: 2000 }).then(() => true, () => false))) answered = true;
     }
     calm = answered ? 0 : calm + 1;
     await page.waitForTimeout(100);
@@ -140,6 +138,8 @@ async function interactions(page: Page, side: Side): Promise<void> {
   const field =
     side === 'app'
       ? await (async () => {
+          // The tap scrolled its tile into view and the header went with the grid: back to the top, as a user would.
+          await page.locator('.dashboard-scroller').evaluate((e) => e.scrollTo(0, 0));
           await page.getByLabel('Dashboard page').getByRole('button', { name: 'Search', exact: true }).click();
           const input = page.locator('.search-panel .search-field input');
           await input.waitFor();
