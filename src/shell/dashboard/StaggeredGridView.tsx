@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { CellSpan } from './elements/cellSpan';
-import { placeStaggered } from './staggeredPlacement';
+import { placeStaggered, staggeredBands, type StaggeredBand } from './staggeredPlacement';
 
 export interface StaggeredCell {
   readonly key: string;
@@ -91,23 +91,95 @@ function sameExtents(a: ReadonlyMap<string, number>, b: ReadonlyMap<string, numb
   return true;
 }
 
+interface GridProps {
+  axis: GridAxis;
+  crossAxisCount: number;
+  cells: readonly StaggeredCell[];
+  className?: string | undefined;
+}
+
 /**
- * A staggered grid without spacing: cells placed by `placeStaggered`, positioned absolutely. Across,
- * cells are fractions of the grid, so they have their breadth from the first render; along, square
- * cells come from the measured breadth and the others from their own measured extent. Measuring
- * happens before paint, so the first frame is already laid out.
+ * A staggered grid without spacing, with per-cell spans. Where every element of natural extent takes
+ * the whole breadth (as on this build's dashboard and carousels) the placement is pure CSS: nothing is
+ * measured, so the first frame (also one rendered ahead of time) is laid out from the start and a
+ * render does no layout reads. Otherwise the grid measures its cells.
  */
-export function StaggeredGridView({
+export function StaggeredGridView(props: GridProps): ReactNode {
+  const count = Math.max(1, Math.floor(props.crossAxisCount));
+  const bands = staggeredBands(
+    props.cells.map((cell) => cell.span),
+    count,
+  );
+  return bands ? <BandedStaggeredGrid {...props} crossAxisCount={count} bands={bands} /> : <MeasuredStaggeredGrid {...props} />;
+}
+
+const percent = (part: number, whole: number) => `${whole === 0 ? 0 : (part / whole) * 100}%`;
+
+/**
+ * The bands one after the other along the scrolling direction: an element of natural extent at its
+ * own extent, a run of cells in a box whose aspect ratio makes a cell as long as it is broad, each
+ * cell placed in it by percentages.
+ */
+function BandedStaggeredGrid({ axis, crossAxisCount: count, cells, className, bands }: GridProps & { bands: readonly StaggeredBand[] }): ReactNode {
+  const names = axisNames[axis];
+  const gridStyle: CSSProperties = { position: 'relative', display: 'flex', flexDirection: axis === 'vertical' ? 'column' : 'row', [names.crossSize]: '100%', flexShrink: 0 };
+  return (
+    <div className={className} style={gridStyle}>
+      {bands.map((band) => {
+        if (band.kind === 'natural') {
+          const cell = cells[band.index] as StaggeredCell;
+          return (
+            <div key={cell.key} className="staggered-cell" style={{ position: 'relative', [names.crossSize]: '100%', flexShrink: 0 }}>
+              {cell.content}
+            </div>
+          );
+        }
+        const extent = band.mainAxisCells;
+        const bandStyle: CSSProperties = {
+          position: 'relative',
+          [names.crossSize]: '100%',
+          flexShrink: 0,
+          // Breadth over length: the band is `extent` cells long, each cell as long as it is broad.
+          ...(extent > 0 ? { aspectRatio: axis === 'vertical' ? `${count} / ${extent}` : `${extent} / ${count}` } : { [names.mainSize]: 0 }),
+        };
+        return (
+          <div key={`band ${(cells[band.indices[0] as number] as StaggeredCell).key}`} className="staggered-band" style={bandStyle}>
+            {band.indices.map((index, i) => {
+              const cell = cells[index] as StaggeredCell;
+              const placement = band.placements[i];
+              if (placement === undefined) return null;
+              const style: CSSProperties = {
+                position: 'absolute',
+                [names.crossStart]: percent(placement.crossIndex, count),
+                [names.crossSize]: percent(placement.crossCells, count),
+                [names.mainStart]: percent(placement.mainOffset, extent),
+                [names.mainSize]: percent(placement.mainExtent, extent),
+              };
+              return (
+                <div key={cell.key} className="staggered-cell" style={style}>
+                  {cell.content}
+                </div>
+              );
+            })}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The grid when an element of natural extent shares its rows with others: cells placed by
+ * `placeStaggered`, positioned absolutely. Across, cells are fractions of the grid, so they have their
+ * breadth from the first render; along, square cells come from the measured breadth and the others
+ * from their own measured extent. Measuring happens before paint, so the first frame is laid out.
+ */
+function MeasuredStaggeredGrid({
   axis,
   crossAxisCount,
   cells,
   className,
-}: {
-  axis: GridAxis;
-  crossAxisCount: number;
-  cells: readonly StaggeredCell[];
-  className?: string;
-}): ReactNode {
+}: GridProps): ReactNode {
   const names = axisNames[axis];
   const gridRef = useRef<HTMLDivElement>(null);
   const [natural] = useState(() => new NaturalCells());

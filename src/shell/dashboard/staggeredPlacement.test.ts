@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { placeStaggered, type StaggeredItem } from './staggeredPlacement';
+import { placeStaggered, staggeredBands, type StaggeredItem, type StaggeredPlacement } from './staggeredPlacement';
 
 type Row = [crossIndex: number, crossCells: number, mainOffset: number, mainExtent: number];
 
@@ -89,6 +89,50 @@ describe('placeStaggered as a horizontal carousel: rows are the cross count', ()
       [0, 1, 0, 100],
       [1, 2, 0, 100],
       [0, 1, 100, 100],
+    ]);
+  });
+});
+
+describe('staggeredBands', () => {
+  /** Where the bands put every element once natural extents are known, in the units of `cell`. */
+  function placedByBands(items: StaggeredItem[], count: number, cell: number): Row[] {
+    const bands = staggeredBands(items, count);
+    if (!bands) throw new Error('no bands');
+    const out: Row[] = [];
+    let start = 0;
+    for (const band of bands) {
+      if (band.kind === 'natural') {
+        const extent = items[band.index]?.naturalMainExtent ?? 0;
+        out[band.index] = [0, count, start, extent];
+        start += extent;
+      } else {
+        band.indices.forEach((index, i) => {
+          const p = band.placements[i] as StaggeredPlacement;
+          out[index] = [p.crossIndex, p.crossCells, start + p.mainOffset * cell, p.mainExtent * cell];
+        });
+        start += band.mainAxisCells * cell;
+      }
+    }
+    return out;
+  }
+
+  it('places every element where the measured placement does, once natural extents are known', () => {
+    // The dashboard of this build in miniature: titles and carousels across the grid, tiles and cards between them.
+    const dashboard = [natural(2, 61), natural(3, 225.6), natural(2, 10), square(2, 2), square(2, 2), square(2, 2), natural(2, 56), square(1, 1), square(1, 1), square(1, 1), square(1, 1), natural(2, 56), square(1, 1), square(2, 1), square(1, 2), square(1, 1)];
+    expect(placedByBands(dashboard, 2, 180)).toEqual(rows(dashboard, 2, 360));
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    for (let round = 0; round < 50; round++) {
+      const items = Array.from({ length: 12 }, () => (random() < 0.25 ? natural(3, Math.round(random() * 80)) : square(1 + Math.floor(random() * 3), Math.floor(random() * 3) + (random() < 0.3 ? 0.5 : 0))));
+      expect(placedByBands(items, 3, 100)).toEqual(rows(items, 3, 300));
+    }
+  });
+
+  it('has no bands when an element of natural extent leaves a track beside it', () => {
+    expect(staggeredBands([square(1, 1), natural(1, 40), square(1, 1)], 2)).toBeUndefined();
+    expect(staggeredBands([natural(2, 40), square(1, 1)], 2)).toEqual([
+      { kind: 'natural', index: 0 },
+      { kind: 'cells', indices: [1], placements: [{ crossIndex: 0, crossCells: 1, mainOffset: 0, mainExtent: 1 }], mainAxisCells: 1 },
     ]);
   });
 });

@@ -50,3 +50,52 @@ export function placeStaggered(items: readonly StaggeredItem[], crossAxisCount: 
   });
   return { placements, mainAxisExtent: Math.max(0, ...trackEnds) };
 }
+
+/**
+ * A stretch of the grid that CSS can lay out without measuring anything: either one element of natural
+ * extent that takes every track (it flows at its own extent), or a run of elements with main-axis cells,
+ * placed by `placeStaggered` in cell units from the band's start.
+ */
+export type StaggeredBand =
+  | { readonly kind: 'natural'; readonly index: number }
+  | {
+      readonly kind: 'cells';
+      readonly indices: readonly number[];
+      /** Placements in cell units: a cell is 1 across and 1 along. */
+      readonly placements: readonly StaggeredPlacement[];
+      /** The band's extent along the scrolling direction, in cells. */
+      readonly mainAxisCells: number;
+    };
+
+/**
+ * The grid as bands, or undefined when an element of natural extent leaves a track beside it (where it
+ * ends then depends on measured extents). An element of natural extent that takes every track starts
+ * where the furthest track ends, so after it every track starts afresh: the elements before it and
+ * after it never meet, and each run between two of them is placed on its own.
+ */
+export function staggeredBands(items: readonly StaggeredItem[], crossAxisCount: number): readonly StaggeredBand[] | undefined {
+  const count = Math.max(1, Math.floor(crossAxisCount));
+  const bands: StaggeredBand[] = [];
+  let run: number[] = [];
+  const closeRun = () => {
+    if (run.length === 0) return;
+    const layout = placeStaggered(
+      run.map((i) => items[i] as StaggeredItem),
+      count,
+      count,
+    );
+    bands.push({ kind: 'cells', indices: run, placements: layout.placements, mainAxisCells: layout.mainAxisExtent });
+    run = [];
+  };
+  for (const [i, item] of items.entries()) {
+    if (item.mainAxisCells !== undefined) {
+      run.push(i);
+      continue;
+    }
+    if (Math.min(count, Math.max(1, Math.floor(item.crossAxisCells))) < count) return undefined;
+    closeRun();
+    bands.push({ kind: 'natural', index: i });
+  }
+  closeRun();
+  return bands;
+}
