@@ -3,6 +3,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
 import { PdfListPagePlaceholder } from './activities/pdf/PdfListPagePlaceholder';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
+import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
 import { interstitialController } from './services/ads/interstitialController';
@@ -56,7 +57,8 @@ const root = createRoot(document.getElementById('root') as HTMLElement);
 void main({
   instances,
   loadPreferences: appPreferences,
-  initFirebase: () => initializeDefaultFirebaseApp(buildSettings.firebaseConfig),
+  // Started in its place in the start-up; its code loads once the first screen is up with its pictures.
+  initFirebase: () => afterFirstScreen().then(() => initializeDefaultFirebaseApp(buildSettings.firebaseConfig)),
   render: (element) => {
     root.render(element);
     // The app's code has loaded and runs: the start-up check stands down.
@@ -66,4 +68,4 @@ void main({
 });
 
 // A new version takes over at the next launch, never by reloading the page the user is on.
-registerSW({ immediate: true, onNeedReload: () => {} });
+void afterFirstScreen().then(() => registerSW({ immediate: true, onNeedReload: () => {} }));

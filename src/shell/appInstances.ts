@@ -2,6 +2,7 @@ import type { CrashReporter } from '../platform/crash/crashReporter';
 import { SentryCrashReporter } from '../platform/crash/sentryCrashReporter';
 import { BrowserUrlLauncher, type UrlLauncher } from '../platform/launcher/urlLauncher';
 import { lazy } from '../platform/lazy';
+import { afterFirstScreen } from '../platform/lazyLoad/afterFirstScreen';
 import { logAnalyticsEvent } from '../platform/analytics/logAnalyticsEvent';
 import { BrowserScreenOrientation, type ScreenOrientationPort } from '../platform/orientation/screenOrientation';
 import { createValueScope } from '../platform/state/valueScope';
@@ -16,7 +17,14 @@ export interface AppInstances {
   readonly routeState: RouteStateCubit;
 }
 
-const crashReporter = lazy<CrashReporter>(() => new SentryCrashReporter());
+// The SDK loads once the first screen is up with its pictures; reports made before then wait for it.
+const crashReporter = lazy<CrashReporter>(
+  () =>
+    new SentryCrashReporter(async () => {
+      await afterFirstScreen();
+      return import('../platform/crash/sentrySdk');
+    }),
+);
 const orientation = lazy<ScreenOrientationPort>(() => new BrowserScreenOrientation());
 
 /** The browser's instances, each made on first use and kept for the life of the process. */

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
-import { lazyComponent, whenIdle } from '../../platform/lazyLoad/lazyComponent';
+import { afterFirstScreen } from '../../platform/lazyLoad/afterFirstScreen';
+import { lazyComponent } from '../../platform/lazyLoad/lazyComponent';
 import { LazyViewFailure } from '../../shell/elements/lazyViewFailure';
 import type { SearchElements } from '../../shell/appSlots';
 import { loadFuzzyMatcher } from './fuzzyMatcher';
 import { SearchCubit } from './searchCubit';
 import { SearchField } from './SearchField';
 
-// The results and the matcher load once the page is idle, long before anyone has typed.
+// The results and the matcher load once the first screen is up with its pictures, long before anyone has typed.
 const ShellSearchResults = lazyComponent(async () => (await import('./SearchResultsView')).ShellSearchResultsView);
 const DashboardSearchResults = lazyComponent<{ headerHeight: number }>(
   async () => (await import('./SearchResultsView')).DashboardSearchResultsView,
@@ -19,7 +20,7 @@ let preloaded = false;
 function preloadSearch(): void {
   if (preloaded) return;
   preloaded = true;
-  whenIdle(() => {
+  void afterFirstScreen().then(() => {
     void loadFuzzyMatcher().catch(() => {});
     void ShellSearchResults.preload().catch(() => {});
     void DashboardSearchResults.preload().catch(() => {});

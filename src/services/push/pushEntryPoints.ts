@@ -1,5 +1,5 @@
 import type { NavigatorKey } from '../../platform/navigation/NavigatorView';
-import { whenIdle } from '../../platform/lazyLoad/lazyComponent';
+import { afterFirstScreen } from '../../platform/lazyLoad/afterFirstScreen';
 import { OneSignalPushPort } from '../../platform/push/oneSignalPushPort';
 import { browserAppInstances } from '../../shell/appInstances';
 import type { AppConfig } from '../../shell/config/appConfig';
@@ -14,7 +14,7 @@ const base = import.meta.env.BASE_URL;
 export function setUpBrowserPushNotifications(navigatorKey: NavigatorKey, activities: readonly ActivityEntry[], config: AppConfig): void {
   const port = new OneSignalPushPort({
     loadSdk: async () => (await import('react-onesignal')).default,
-    afterFirstScreen: whenIdle,
+    afterFirstScreen: (task) => void afterFirstScreen().then(task),
     permissionMoment: async () => permissionMoment(await navigatorKey.whenReady(), { somethingOver: () => modalOpenInDocument() }),
     deferredQueue: () => (window.OneSignalDeferred ??= []),
     appOrigin: window.location.origin,

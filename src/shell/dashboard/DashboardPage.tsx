@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { markFirstScreenShown } from '../../platform/lazyLoad/afterFirstScreen';
 import { ScrollOffsetHolder } from '../../platform/scroll/scrollOffsetHolder';
 import { appSlots } from '../appSlots';
 import { useAppConfig } from '../config/appConfigScope';
@@ -30,6 +31,8 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
   const { ActivityBannerSlot } = elements;
 
   useRatePromptCheck();
+  // The home screen is the first screen: what waits for it may start once its pictures are in.
+  useEffect(() => markFirstScreenShown(), []);
 
   const frame = (
     <>
