@@ -1,4 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useNavigator } from '../../platform/navigation/navigatorContext';
 import { useHolderListener } from '../../platform/state/useHolderListener';
 import { ActivityShell } from '../../shell/activityShell/ActivityShell';
 import { useAppConfig } from '../../shell/config/appConfigScope';
@@ -10,6 +11,11 @@ import { routeStateScope } from '../../shell/navigation/routeStateScope';
 import { audioPlayerScope, audioSlices, useAudioSelect } from './audioPlayerScope';
 import { AudioPlayerScreen } from './AudioPlayerScreen';
 import { createAudioPlayerCubit } from './createAudioPlayerCubit';
+import { appRingtoneFacility, appStoragePermission } from './ringtone/appRingtone';
+import { buildSetAsEntries, type RunSetAs } from './ringtone/buildSetAsEntries';
+import { setAsRingtone } from './ringtone/setAsRingtone';
+import { appSleepTimerCountdown } from './sleepTimer/sleepTimerCountdown';
+import { SleepTimerButton } from './sleepTimer/SleepTimerButton';
 
 const playlistKeys = new WeakMap<Playlist, number>();
 let nextPlaylistKey = 1;
@@ -37,16 +43,58 @@ export function AudioPlayerPage({ record }: { record: AudioPlayerActivityRecord 
 
 function AudioPlayerPageBody({ record }: { record: AudioPlayerActivityRecord }): ReactNode {
   const tracksLoaded = useAudioSelect(audioSlices.tracksStatus) === 'tracksLoaded';
+  const routeState = routeStateScope.useHolder();
   usePlaybackErrorSnackBars();
+  const runSetAs = useSetAsRingtone();
   // One shell record per (record, tracks loaded): a new one each tick would rebuild the header.
-  const shellRecord = useMemo(() => copyAudioPlayerRecord(record, pageMenuEntries(record, tracksLoaded)), [record, tracksLoaded]);
-  const body = useMemo(() => <AudioPlayerScreen record={record} />, [record]);
+  const shellRecord = useMemo(() => copyAudioPlayerRecord(record, pageMenuEntries(record, tracksLoaded, runSetAs)), [record, tracksLoaded, runSetAs]);
+  const body = useMemo(
+    () => <AudioPlayerScreen record={record} sleepTimer={<SleepTimerButton route={record.route} countdown={appSleepTimerCountdown(routeState)} />} />,
+    [record, routeState],
+  );
   return <ActivityShell record={shellRecord} body={body} />;
 }
 
-/** The page's header entries: the record's own. */
-function pageMenuEntries(record: AudioPlayerActivityRecord, _tracksLoaded: boolean): readonly PageMenuEntry[] {
-  return record.menuEntries;
+/** The page's header entries: the set-as entries once the tracks are loaded (flags of the page's own record), then the record's own. */
+function pageMenuEntries(record: AudioPlayerActivityRecord, tracksLoaded: boolean, runSetAs: RunSetAs): readonly PageMenuEntry[] {
+  const setAs = tracksLoaded ? buildSetAsEntries(record.canSetAsNotification, record.canSetAsAlarm, runSetAs) : [];
+  return [...setAs, ...record.menuEntries];
+}
+
+/** The set-as action of this page, one function for the page's life. */
+function useSetAsRingtone(): RunSetAs {
+  const cubit = audioPlayerScope.useHolder();
+  const snackBars = useSnackBars();
+  const theme = useAppConfig().theme;
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<RunSetAs>(
+    () => (kind, closeAfter) =>
+      void setAsRingtone(
+        {
+          state: () => cubit.state,
+          facility: appRingtoneFacility(),
+          permission: appStoragePermission(),
+          showSnackBar: (request) => void snackBars.show(request),
+          failureStyle: { background: theme.principalColor, textStyle: theme.secondTextTheme?.subtitle1 },
+          isMounted: () => mounted.current,
+          // The pop-up and the menu holding it have closed already; only an overlay route may stand above the page.
+          closeOverlay: () => {
+            const top = navigator.top;
+            if (top !== undefined && top.kind !== 'page') navigator.popRoute(top);
+          },
+        },
+        kind,
+        closeAfter,
+      ),
+    [cubit, snackBars, theme, navigator],
+  );
 }
 
 /** Every error the holder reports is shown once, in a snack bar with its message. */

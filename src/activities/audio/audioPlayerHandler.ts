@@ -8,6 +8,7 @@ import {
 import type { MediaItem } from '../../platform/audio/mediaItem';
 import { EngineError, effectiveSequence, type EngineLoopMode, type EngineSource, type PlaybackEngine } from '../../platform/audio/playbackEngine';
 import type { AppLifecyclePort } from '../../platform/lifecycle/appLifecycle';
+import { PlatformCallError } from '../../platform/platformCallError';
 import { ValueStream, type Unsubscribe } from '../../platform/streams/valueStream';
 import { microsFromMillis, type Micros } from '../../platform/time/micros';
 import { audioErrors, type AudioError } from './audioError';
@@ -15,17 +16,6 @@ import { audioErrors, type AudioError } from './audioError';
 /** The route-state operation the handler needs: "stopped" when playback stops. */
 export interface ActiveRouteSetter {
   setActiveRoute(route?: string): void;
-}
-
-/** A failure of a platform call (the kind "handleError" acts on). */
-export class PlatformCallError extends Error {
-  override readonly name = 'PlatformException';
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 export interface AudioPlayerHandlerOptions {

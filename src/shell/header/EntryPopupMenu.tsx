@@ -24,6 +24,8 @@ export function EntryPopupMenu({
     <Menu
       open={anchor !== null}
       anchorEl={anchor}
+      // Inside the page's landmark, where its opener is, not at the end of the document.
+      container={() => anchor?.closest('main') ?? document.body}
       onClose={onClose}
       marginThreshold={8}
       slotProps={{ paper: { sx: { backgroundColor: argbToCss(theme.color(9)) } } }}
@@ -40,7 +42,8 @@ export function EntryPopupMenu({
         >
           {child.icon !== undefined && (
             <ListItemIcon>
-              <MaterialIcon codePoint={child.icon} />
+              {/* In the pop-up's own colours, not the bar's light ones. */}
+              <MaterialIcon codePoint={child.icon} color={theme.color(10)} />
             </ListItemIcon>
           )}
           {child.label}

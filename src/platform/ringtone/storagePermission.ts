@@ -1,0 +1,24 @@
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+
+/** The platform's storage permission, asked before a ringtone is set on older platform levels. */
+export interface StoragePermission {
+  request(): Promise<PermissionAnswer>;
+}
+
+/** A browser has no such permission: nothing is granted. (It is never asked: the browser's level is 29.) */
+export class BrowserStoragePermission implements StoragePermission {
+  async request(): Promise<PermissionAnswer> {
+    return 'denied';
+  }
+}
+
+/** Answers as scripted and counts the requests. */
+export class FakeStoragePermission implements StoragePermission {
+  requests = 0;
+  answer: PermissionAnswer = 'granted';
+
+  async request(): Promise<PermissionAnswer> {
+    this.requests++;
+    return this.answer;
+  }
+}
