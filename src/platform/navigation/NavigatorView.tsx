@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackDispatcher } from './backDispatcher';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator';
 import { BackDispatcherContext, NavigatorContext, RouteContext } from './navigatorContext';
 import type { Route } from './route';
+import { useRouteFocus } from './useRouteFocus';
 
 /** A handle on the navigator, filled once the navigator view is mounted. */
 export class NavigatorKey {
@@ -70,7 +71,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   const content = (
     <div className="navigator-stack" style={stackStyle}>
       {stack.map((route, i) => (
-        <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} />
+        <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} pushed={i > 0} />
       ))}
     </div>
   );
@@ -82,11 +83,14 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   );
 }
 
-function RouteHost({ route, visible, interactive }: { route: Route; visible: boolean; interactive: boolean }): ReactNode {
+function RouteHost({ route, visible, interactive, pushed }: { route: Route; visible: boolean; interactive: boolean; pushed: boolean }): ReactNode {
   const [content] = useState(() => route.build());
+  const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => route.markShown(), [route]);
+  useRouteFocus(host, route.kind, interactive, pushed);
   return (
     <div
+      ref={host}
       className={route.kind === 'page' ? 'route route-page' : 'route route-overlay'}
       data-route={route.name ?? ''}
       style={{ ...routeStyle, visibility: visible ? 'visible' : 'hidden' }}
