@@ -11,6 +11,7 @@ function recording(): NavigatorObserver & { calls: string[] } {
     didPush: (route, previous) => calls.push(`push ${n(route)} over ${n(previous)}`),
     didPop: (route, previous) => calls.push(`pop ${n(route)} to ${n(previous)}`),
     didReplace: (route, old) => calls.push(`replace ${n(old)} by ${n(route)}`),
+    didRemove: (route, previous) => calls.push(`remove ${n(route)} above ${n(previous)}`),
   };
 }
 
@@ -56,6 +57,25 @@ describe('Navigator', () => {
     void nav.pushNamed('/home');
     void nav.push(new OverlayRoute(undefined, () => null));
     expect(nav.topPage?.name).toBe('/home');
+  });
+
+  it('removes a route from under the top without a pop, and never the last one', async () => {
+    const o = recording();
+    const nav = navigatorWith(o);
+    void nav.pushNamed('/home');
+    const list = nav.routeNamed('/a');
+    const listPopped = nav.push(list);
+    void nav.push(new PageRoute(undefined, () => null));
+    o.calls.length = 0;
+
+    expect(nav.removeRoute(list)).toBe(true);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home', undefined]);
+    await expect(listPopped).resolves.toBeUndefined();
+    expect(nav.removeRoute(list)).toBe(false);
+    nav.pop();
+    const home = nav.top as Route;
+    expect(nav.removeRoute(home)).toBe(false);
+    expect(o.calls).toEqual(['remove /a above /home', 'pop <page> to /home']);
   });
 
   it('refuses an unknown route name', () => {

@@ -5,6 +5,8 @@ export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | undefined): void;
   didPop?(route: Route, previousRoute: Route | undefined): void;
   didReplace?(newRoute: Route | undefined, oldRoute: Route | undefined): void;
+  /** A route taken off the stack without a pop (no back press, no guards); `previousRoute` was below it. */
+  didRemove?(route: Route, previousRoute: Route | undefined): void;
 }
 
 /** Builds the page of a named route. */
@@ -104,6 +106,21 @@ export class Navigator {
   popRoute(route: Route, result?: unknown): boolean {
     if (this.top !== route) return false;
     return this.pop(result);
+  }
+
+  /**
+   * Takes `route` off the stack wherever it stands, as no pop does: observers hear `didRemove`, not
+   * `didPop`, so no guard runs. The last route stays; answers whether `route` was removed.
+   */
+  removeRoute(route: Route, result?: unknown): boolean {
+    const index = this.#stack.indexOf(route);
+    if (index < 0 || this.#stack.length === 1) return false;
+    const previous = this.#stack[index - 1];
+    this.#stack = [...this.#stack.slice(0, index), ...this.#stack.slice(index + 1)];
+    for (const o of this.#observers) o.didRemove?.(route, previous);
+    route.complete(result);
+    this.#changed();
+    return true;
   }
 
   #changed(): void {
