@@ -37,7 +37,7 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,ico,webmanifest}', 'downloaded_assets/**/*.{mp3,pdf}'],
+        globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,ico,webmanifest}', 'downloaded_assets/**/*.{mp3,pdf}'],
         // Shipped recordings and books are precached too; keep the ceiling above the largest one.
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
