@@ -9,6 +9,16 @@ const bookFile = 'file_1694790842593.pdf';
 const reader = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' }).last();
 const pageLabel = (page: Page) => reader(page).locator('.pdf-page-bar').getByRole('button', { name: /^page \d+ of \d+$/ });
 
+/** Waits until the service worker controls the page: its files come from the cache, as on any later launch. */
+async function untilControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
+    }
+  });
+}
+
 async function openBook(page: Page): Promise<void> {
   await page.getByRole('button', { name: bookTitle }).first().click();
 }
@@ -16,8 +26,8 @@ async function openBook(page: Page): Promise<void> {
 type InkCheck = { pdfInk: (n: number) => boolean };
 
 /** Gives the page a check of whether page `n`'s slot holds a canvas with ink on it (anything darker than paper). */
-function installInkCheck(page: Page): Promise<void> {
-  return page.addInitScript(() => {
+async function installInkCheck(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     (window as unknown as InkCheck).pdfInk = (n: number) => {
       const canvas = document.querySelector(`.pdf-page-slot[data-page-number="${n}"] canvas`);
       if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0) return false;
@@ -50,6 +60,7 @@ test.beforeEach(({ page }) => installInkCheck(page));
 test.describe('the PDF reader', () => {
   test('a tap opens the book at page 1 with ink on it; only near pages are drawn; ">" and "<" move a page', async ({ page, consoleErrors }) => {
     await openApp(page);
+    await untilControlled(page);
     await page.evaluate(() => document.addEventListener('click', () => Object.assign(window, { tappedAt: performance.now() }), { capture: true, once: true }));
     await openBook(page);
     // Timed in the page, from the tap to the first frame with ink on page 1.
@@ -201,12 +212,7 @@ test.describe('the PDF reader offline', () => {
 
   test('reloaded offline once the service worker controls the page, a book opens', async ({ page, context }) => {
     await openApp(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }));
-      }
-    });
+    await untilControlled(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
