@@ -134,8 +134,12 @@ test.describe('banner ads', () => {
 
     await dashboard.getByRole('button', { name: book }).first().click();
     const reader = page.getByRole('main', { name: 'Pdf reader page' });
+    await expect(reader.locator('.pdf-page-bar')).toBeVisible();
     await expect(reader.getByLabel('Test banner ad')).toBeVisible();
-    await expect.poll(async () => (await bannerImpressions(page)).length).toBe(2);
+    // The book's list page has its banner too, shown for the moment before the reader opens over it.
+    await expect.poll(async () => (await bannerImpressions(page)).length).toBeGreaterThanOrEqual(2);
+    const afterBook = (await bannerImpressions(page)).length;
+    expect(afterBook).toBeLessThanOrEqual(3);
     const readerBox = await reader.getByLabel('Test banner ad').boundingBox();
     expect(readerBox && readerBox.x >= 0 && readerBox.x + readerBox.width <= 360).toBe(true);
     await expectNoAxeViolations(page);
@@ -147,6 +151,6 @@ test.describe('banner ads', () => {
     await expect(about).toBeVisible();
     await expect(about.locator('.banner-ad-strip')).toHaveCount(0);
     await page.waitForTimeout(500);
-    expect(await bannerImpressions(page)).toHaveLength(2);
+    expect(await bannerImpressions(page)).toHaveLength(afterBook);
   });
 });

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
-import { PdfListPage } from './activities/pdf/PdfListPage';
+import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
@@ -36,7 +36,7 @@ installAppSlots({
   },
   pages: {
     AudioPlayerPage: AudioPlayerPageSlot,
-    PdfListPage,
+    PdfListPage: LazyPdfListPage,
     YoutubePage: LazyYoutubePage,
   },
   elements: {
