@@ -8,7 +8,8 @@ test('an activity page shows its header; About opens the about page and back ret
   await page.getByRole('button', { name: bookTitle }).first().click();
 
   const activity = page.getByRole('main', { name: 'Pdf reader page' });
-  await expect(activity).toBeVisible();
+  // A book of one document opens its reader at once, over its list page.
+  await expect(activity.locator('.pdf-page-bar')).toBeVisible();
   const header = activity.locator('.shell-header');
   await expect(header.getByRole('heading', { name: bookTitle })).toBeVisible();
   await expect(header.getByRole('button', { name: 'Back' })).toBeVisible();
