@@ -66,8 +66,9 @@ async function openBook(page: Page): Promise<string> {
   await routeChallengeHosts(page);
   await openApp(page);
   await page.getByRole('button', { name: bookTitle }).first().click();
-  await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
-  const route = await page.locator('.route-page').last().getAttribute('data-route');
+  // A book of one document opens its reader at once, over its list page, which names the activity's route.
+  await expect(page.getByRole('main', { name: 'Pdf reader page' }).locator('.pdf-page-bar')).toBeVisible();
+  const route = await page.locator('.route-page[data-route^="/pdfreader_"]').getAttribute('data-route');
   expect(route).toMatch(/^\/pdfreader_/);
   return route as string;
 }
