@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../../platform/assets/readAssetBytes';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
@@ -32,6 +32,12 @@ let renderer: FakePdfRenderer;
 let connectivity: FakeConnectivity;
 let reporter: FakeCrashReporter;
 let shown: SnackBarRequest[];
+
+// The lazily loaded pages, loaded once up front so that no test waits for them.
+beforeAll(async () => {
+  await import('./PdfListPage');
+  await import('./PdfListContent');
+});
 
 beforeEach(() => {
   installAppSlots(testAppSlots());
