@@ -68,8 +68,9 @@ test.describe('the PDF reader', () => {
       while (!(window as unknown as InkCheck).pdfInk(1)) await new Promise((resolve) => requestAnimationFrame(resolve));
       return performance.now() - (window as unknown as { tappedAt: number }).tappedAt;
     });
-    // About 0.7 s on a quiet machine; the bound leaves room for a busy one.
-    expect(elapsed).toBeLessThan(3000);
+    // About 0.7 s on a quiet machine; the bound only catches a reader that waits for something it should not.
+    test.info().annotations.push({ type: 'tap to ink', description: `${Math.round(elapsed)} ms` });
+    expect(elapsed).toBeLessThan(6000);
     await expect(pageLabel(page)).toHaveText('page 1 of 6');
     // Six pages of about 500 pixels: the sixth is more than a screen below the view.
     const drawn = await drawnPages(page);

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { focusFirstControl } from '../../platform/focus/focusFirstControl';
 import { PdfPageViewer } from '../../platform/pdf/PdfPageViewer';
 import { createHolderScope } from '../../platform/state/holderScope';
 import { useHolderState } from '../../platform/state/useHolderState';
@@ -81,13 +82,32 @@ export function PdfReaderPage({ record, item }: { record: PdfReaderActivityRecor
   );
 }
 
+/**
+ * The reader opens over its list, which then takes no focus: a focus left there (on a row, or where a
+ * closed dialog put it) moves to the reader's first control instead of falling to the page's body.
+ */
+function useFocusTakenOver(inside: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const page = inside.current?.closest<HTMLElement>('.route-page') ?? null;
+      if (page === null || page.closest('[inert]') !== null) return;
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active.closest('[inert]') !== null) active.blur();
+      focusFirstControl(page);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [inside]);
+}
+
 function PdfReaderBody({ item }: { item: PdfDocumentItem }): ReactNode {
   const model = pdfReaderScope.useHolder();
   const state = useHolderState(model);
+  const body = useRef<HTMLDivElement>(null);
+  useFocusTakenOver(body);
   if (state instanceof PdfReaderLoading) return <CentredProgress />;
   if (state instanceof PdfReaderReady) {
     return (
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      <div ref={body} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <PdfPageViewer document={item.document} controller={model.tracker.viewerController} label={item.name} bottomInset={pageBarHeight} />
         <PdfPageBar tracker={model.tracker} />
       </div>
