@@ -46,9 +46,11 @@ test('three clicks on a tile in one task open its page once', async ({ page }) =
     tile.click();
     tile.click();
   });
-  await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
+  await expect(page.getByRole('main', { name: 'Pdf reader page' }).locator('.pdf-page-bar')).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(page.locator('.route-page')).toHaveCount(2);
+  // The dashboard, the book's page once, and the reader it opens over itself.
+  await expect(page.locator('.route-page[data-route^="/pdfreader_"]')).toHaveCount(1);
+  await expect(page.locator('.route-page')).toHaveCount(3);
   expect(await navigations(page)).toEqual([{ to: 'PdfReaderActivityRecord' }]);
 });
 
@@ -56,8 +58,10 @@ test('two back presses in one task from a page two deep end on the dashboard, st
   await openApp(page);
   await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
   const reader = page.getByRole('main', { name: 'Pdf reader page' });
+  // The book's page opens its reader over itself; back from the reader leaves both.
+  await expect(reader.locator('.pdf-page-bar')).toBeVisible();
   await reader.getByRole('button', { name: 'About' }).click();
-  await expect(page.locator('.route-page')).toHaveCount(3);
+  await expect(page.locator('.route-page')).toHaveCount(4);
   const appAddress = page.url();
 
   await page.evaluate(() => {
