@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { firstScreenAttribute } from './src/platform/hydration/firstScreenMarker.ts';
 
 // A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
 if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${process.env.E2E_SENTRY_PORT}/7`;
@@ -14,6 +16,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     firstScreenSize({ targetKb: 170 }),
+    prerenderFirstScreen({ entry: '/src/prerender.tsx', attribute: firstScreenAttribute }),
     VitePWA({
       // A new version waits for the next launch: nothing reloads a page the user is on.
       registerType: 'prompt',

@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
 import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
@@ -23,6 +22,7 @@ import { buildSettings } from './shell/config/buildSettings';
 import { contentTables } from './shell/content/contentTables';
 import { LegalAcceptanceGate } from './shell/legal/LegalAcceptanceGate';
 import { main } from './shell/startup/startApp';
+import { showRoot } from './shell/startup/showRoot';
 import { installTestHooks } from './shell/startup/testHooks';
 
 installAppSlots({
@@ -50,22 +50,25 @@ installAppSlots({
   search: searchElements,
 });
 
-const instances = browserAppInstances();
-if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
+// Rendered ahead of time at build time, the first screen only needs the slots above.
+if (!import.meta.env.SSR) {
+  const instances = browserAppInstances();
+  if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
 
-const root = createRoot(document.getElementById('root') as HTMLElement);
-void main({
-  instances,
-  loadPreferences: appPreferences,
-  // Started in its place in the start-up; its code loads once the first screen is up with its pictures.
-  initFirebase: () => afterFirstScreen().then(() => initializeDefaultFirebaseApp(buildSettings.firebaseConfig)),
-  render: (element) => {
-    root.render(element);
-    // The app's code has loaded and runs: the start-up check stands down.
-    document.documentElement.setAttribute('data-app-started', '');
-  },
-  tables: contentTables,
-});
+  const container = document.getElementById('root') as HTMLElement;
+  void main({
+    instances,
+    loadPreferences: appPreferences,
+    // Started in its place in the start-up; its code loads once the first screen is up with its pictures.
+    initFirebase: () => afterFirstScreen().then(() => initializeDefaultFirebaseApp(buildSettings.firebaseConfig)),
+    render: (element) => {
+      showRoot(container, element);
+      // The app's code has loaded and runs: the start-up check stands down.
+      document.documentElement.setAttribute('data-app-started', '');
+    },
+    tables: contentTables,
+  });
 
-// A new version takes over at the next launch, never by reloading the page the user is on.
-void afterFirstScreen().then(() => registerSW({ immediate: true, onNeedReload: () => {} }));
+  // A new version takes over at the next launch, never by reloading the page the user is on.
+  void afterFirstScreen().then(() => registerSW({ immediate: true, onNeedReload: () => {} }));
+}

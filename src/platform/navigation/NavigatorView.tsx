@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { BackDispatcher } from './backDispatcher';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator';
 import { BackDispatcherContext, NavigatorContext, RouteContext } from './navigatorContext';
-import type { Route } from './route';
+import { PageRoute, type Route } from './route';
 import { useRouteFocus } from './useRouteFocus';
 
 /** A handle on the navigator, filled once the navigator view is mounted. */
@@ -41,6 +41,12 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   const { navigatorKey, routes, initialRoute, observers, builder } = props;
   const [navigator] = useState(() => navigatorKey.current ?? new Navigator());
   const [dispatcher] = useState(() => props.backDispatcher ?? new BackDispatcher());
+  // The initial page is there from the first render (also one rendered ahead of time, and the
+  // hydration of it); the navigator is told of it, and its observers of the push, after that render.
+  const [initial] = useState(() => {
+    const builder = navigator.routes.length === 0 ? routes.get(initialRoute) : undefined;
+    return builder ? new PageRoute(initialRoute, builder) : undefined;
+  });
 
   useLayoutEffect(() => {
     navigator.configure({ routes, observers });
@@ -49,7 +55,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   useLayoutEffect(() => {
     if (navigator.routes.length === 0) {
       navigator.configure({ routes, observers });
-      navigator.pushNamed(initialRoute).catch(() => {});
+      (initial ? navigator.push(initial) : navigator.pushNamed(initialRoute)).catch(() => {});
     }
     navigatorKey.attach(navigator);
     // The initial route is pushed once, on the first mount.
@@ -65,7 +71,8 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     };
   }, [dispatcher, navigator]);
 
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const pushed = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const stack = pushed.length === 0 && initial ? [initial] : pushed;
   const topPageIndex = findLastIndex(stack, (r) => r.kind === 'page');
 
   const content = (

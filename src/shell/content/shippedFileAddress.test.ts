@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appBaseAddress, shippedFileAddress } from './shippedFileAddress';
+import { appBaseAddress, shippedFileAddress, shippedFileSource } from './shippedFileAddress';
 
 describe('shipped file addresses', () => {
   it.each([
@@ -15,5 +15,19 @@ describe('shipped file addresses', () => {
     ['https://cdn.example.org/picture.jpg', 'https://cdn.example.org/picture.jpg'],
   ])('%s is at %s', (path, expected) => {
     expect(shippedFileAddress(path, 'http://127.0.0.1:4173/')).toBe(expected);
+  });
+});
+
+describe('shipped file sources', () => {
+  it.each([
+    ['downloaded_assets/pdfreader_1_a/file_2.jpg', '/', '/downloaded_assets/pdfreader_1_a/file_2.jpg'],
+    ['downloaded_assets/pdfreader_1_a/file_2.jpg', '/pwa/', '/pwa/downloaded_assets/pdfreader_1_a/file_2.jpg'],
+    ['https://cdn.example.org/picture.jpg', '/', 'https://cdn.example.org/picture.jpg'],
+  ])('%s under the base %s is written %s, wherever the page is', (path, base, expected) => {
+    expect(shippedFileSource(path, base)).toBe(expected);
+  });
+
+  it('under a relative base is the full address under the page', () => {
+    expect(shippedFileSource('downloaded_assets/a.jpg', './')).toBe(new URL('downloaded_assets/a.jpg', document.baseURI).href);
   });
 });
