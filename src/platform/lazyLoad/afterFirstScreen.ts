@@ -22,6 +22,11 @@ export function markFirstScreenShown(): void {
   markShown();
 }
 
+/** Resolves once the first screen has been committed to the page. */
+export function firstScreenShown(): Promise<void> {
+  return shown;
+}
+
 /** Resolves once the first screen is up with its pictures, in an idle moment; at most `capMs` after the first call. */
 export function afterFirstScreen(timings: FirstScreenTimings = defaults): Promise<void> {
   settled ??= Promise.race([delay(timings.capMs), firstScreenSettled(timings.pictureWaitMs)]).then(idle);

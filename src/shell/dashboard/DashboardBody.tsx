@@ -15,7 +15,6 @@ import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeaderBar } from './DashboardHeaderBar';
 import { resolveElementList } from './elements/resolveElementList';
 import { toolbarOpacity } from './toolbarOpacity';
-import './dashboardScroll.css';
 
 /** The search results and the grid cross-fade over this long. */
 export const searchFadeMillis = 200;

@@ -1,9 +1,5 @@
 // The faces are shipped with the app (latin subset, only the weights the app uses): no font is
-// ever fetched from elsewhere.
-import '@fontsource/roboto/latin-300.css';
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-700.css';
-import '@fontsource/lato/latin-700.css';
+// ever fetched from elsewhere. Their style sheets are linked from the page (firstScreenStyles).
 
 import { debugPrint } from '../../platform/log/debugPrint';
 import type { Argb } from './argb';
