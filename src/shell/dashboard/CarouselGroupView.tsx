@@ -6,6 +6,7 @@ import type { DashboardElement } from './elements/dashboardElement';
 import { resolveElements } from './elements/resolveElementList';
 import { elementKeys } from './elementKeys';
 import { StaggeredGridView } from './StaggeredGridView';
+import { FirstScreenPictureContext, leadingElements, useOnFirstScreen } from './firstScreenPictures';
 
 /**
  * A horizontally scrolling staggered grid with the group's rows as cross count, as wide as its cell
@@ -21,7 +22,20 @@ export function CarouselGroupView({
   const config = useAppConfig();
   const [items] = useState(() => resolveElements(group.items, config.activities));
   const keys = elementKeys(items);
-  const cells = items.map((item, i) => ({ key: keys[i] as string, span: item.cellSpan, content: renderElement(item) }));
+  const onFirstScreen = useOnFirstScreen();
+  // The carousel shows its rows' height over its width: this many of its cells across the screen.
+  const shownCells = group.rows / carouselHeightFactor;
+  const leading = leadingElements(
+    items.map((item) => item.cellSpan),
+    group.rows,
+    shownCells,
+    () => 1,
+  );
+  const cells = items.map((item, i) => ({
+    key: keys[i] as string,
+    span: item.cellSpan,
+    content: <FirstScreenPictureContext.Provider value={onFirstScreen && leading[i] === true}>{renderElement(item)}</FirstScreenPictureContext.Provider>,
+  }));
   return (
     <div className="carousel-group" role="group" style={{ width: '100%', aspectRatio: `1 / ${carouselHeightFactor}`, position: 'relative' }}>
       <div

@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { shippedFileAddress } from '../content/shippedFileAddress';
+import { shippedFileSource } from '../content/shippedFileAddress';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TileElement } from './elements/tileFields';
+import { useOnFirstScreen } from './firstScreenPictures';
 
 /** Least height of the band at the bottom of a tile that holds its title. */
 export const titleBandMinHeight = 67;
@@ -18,6 +19,7 @@ const splashColor = 'rgb(200, 200, 200)';
 export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void }): ReactNode {
   const { insets, cardShape } = tile;
   const border = cardShape.border;
+  const onFirstScreen = useOnFirstScreen();
   return (
     <ButtonBase
       className="tile-view"
@@ -45,11 +47,13 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
     >
       <img
         className="tile-image"
-        src={shippedFileAddress(tile.image)}
+        src={shippedFileSource(tile.image)}
         alt=""
         draggable={false}
         decoding="async"
-        loading="lazy"
+        // The first screen's pictures load first; the others as they come near.
+        loading={onFirstScreen ? 'eager' : 'lazy'}
+        fetchPriority={onFirstScreen ? 'high' : 'auto'}
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', display: 'block' }}
       />
       <span
