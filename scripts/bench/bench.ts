@@ -10,7 +10,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from '../findChromium';
 import { snapshotFirstScreen } from './baselineSnapshot';
-import { backToDashboardFrame, keystrokeToResultsFrame, tapToPageFrame } from './interactionMeasures';
+import { backToDashboard, heapOverCycles, openThroughInterstitial } from './activityCycles';
+import { writeAudioBaseline, writePdfBaseline } from './baselineMedia';
+import { backToDashboardFrame, keystrokeToResultsFrame, tapToInkedCanvas, tapToPageFrame, tapToPlaying } from './interactionMeasures';
 import { measureLoad, networkQuiet, type LoadSample } from './loadMeasure';
 import { installPageProbe } from './pageProbe';
 import { median, percentile } from './stats';
@@ -124,12 +126,50 @@ async function warmStart(page: Page, side: Side): Promise<void> {
   await cdp.detach();
 }
 
-async function interactions(page: Page, side: Side): Promise<void> {
+const dashboardTile = (page: Page, title: string) => page.getByLabel('Dashboard page').getByRole('button', { name: title, exact: true }).first();
+const audioTile = 'Audio player';
+const pdfTile = 'Le Sermon sur la montagne';
+
+/** The files the app's first audio player and first book open, found once by opening them; undefined where it opens none. */
+interface MediaFiles {
+  audio?: string | undefined;
+  pdf?: string | undefined;
+}
+
+async function findMediaFiles(page: Page): Promise<MediaFiles> {
+  const files: MediaFiles = {};
+  await openThroughInterstitial(page, dashboardTile(page, audioTile));
+  const play = page.getByRole('main', { name: 'Audio player page' }).getByRole('button', { name: 'Play', exact: true });
+  if (await play.isVisible({ timeout: 5000 }).catch(() => false)) {
+    await play.click();
+    await page.waitForFunction(() => (window as unknown as { __benchProbe: { playingAt: number[] } }).__benchProbe.playingAt.length > 0, null, { timeout: 20_000 }).catch(() => {});
+    const source = await page.evaluate(() => (window as unknown as { __benchProbe: { playingSources: string[] } }).__benchProbe.playingSources[0]);
+    if (source) files.audio = new URL(source).pathname;
+    await page.getByRole('button', { name: 'Pause', exact: true }).click().catch(() => {});
+  }
+  await backToDashboard(page);
+  const pdfRequest = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('.pdf'), { timeout: 10_000 }).catch(() => undefined);
+  await openThroughInterstitial(page, dashboardTile(page, pdfTile));
+  const request = await pdfRequest;
+  if (request) files.pdf = new URL(request.url()).pathname;
+  await backToDashboard(page);
+  return files;
+}
+
+async function interactions(page: Page, side: Side, media: MediaFiles): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await throttle(cdp, { network: false, cpu: true });
   // Idle work after the first screen (preloads, lazy search) is done before a user would tap.
   await page.waitForTimeout(2000);
-  const tile = page.locator('.tile-view[aria-label="Audio player"]').first();
+  const tile = page.locator(`.tile-view[aria-label="${audioTile}"]`).first();
+  if (side === 'app') {
+    // Taps are measured with no interstitial: one is shown and closed first, and the next ones wait for
+    // the minimum interval (two minutes by default), which the taps below fall within.
+    await openThroughInterstitial(page, tile);
+    await page.waitForTimeout(500);
+    await backToDashboard(page);
+    await page.waitForTimeout(1000);
+  }
   record('tap on a tile until the page frame (ms, 4x CPU)', side, await tapToPageFrame(page, tile));
   await page.waitForTimeout(1000);
   record('back until the dashboard frame (ms, 4x CPU)', side, await backToDashboardFrame(page));
@@ -149,12 +189,69 @@ async function interactions(page: Page, side: Side): Promise<void> {
   await field.focus();
   await page.waitForTimeout(1000);
   record('keystroke until the results frame (ms, 4x CPU)', side, await keystrokeToResultsFrame(page, field, '.dashboard-results-layer .search-result', 'p'));
+  await mediaTaps(page, side, media);
   await throttle(cdp, { network: false, cpu: false });
   await cdp.detach();
   // Back to a plain dashboard for the next run.
   await page.reload();
   await dashboardReady(page);
   await networkQuiet(page);
+}
+
+/** Play on the first audio player, and a book's first page, beside bare media on the same files. */
+async function mediaTaps(page: Page, side: Side, media: MediaFiles): Promise<void> {
+  const dashboardUrl = page.url();
+  if (media.audio) {
+    if (side === 'app') {
+      await page.reload();
+      await dashboardReady(page);
+      await page.waitForTimeout(1000);
+      await openThroughInterstitial(page, dashboardTile(page, audioTile));
+      await page.waitForTimeout(1000);
+      const player = page.getByRole('main', { name: 'Audio player page' });
+      record('tap on Play until audio plays (ms, 4x CPU)', side, await tapToPlaying(page, player.getByRole('button', { name: 'Play', exact: true })));
+      await player.getByRole('button', { name: 'Pause', exact: true }).click();
+      await backToDashboard(page);
+    } else {
+      await page.goto(new URL('/audio.html', dashboardUrl).href);
+      await page.waitForTimeout(1000);
+      record('tap on Play until audio plays (ms, 4x CPU)', side, await tapToPlaying(page, page.locator('#play')));
+    }
+  }
+  if (media.pdf) {
+    if (side === 'app') {
+      await page.waitForTimeout(1000);
+      record('tap on a book until its first page is painted (ms, 4x CPU)', side, await tapToInkedCanvas(page, dashboardTile(page, pdfTile), '.route-page ~ .route-page'));
+      await backToDashboard(page);
+    } else {
+      await page.goto(new URL('/pdf.html', dashboardUrl).href);
+      await page.waitForTimeout(1000);
+      record('tap on a book until its first page is painted (ms, 4x CPU)', side, await tapToInkedCanvas(page, page.locator('#open'), '.reader'));
+    }
+  }
+  if (side === 'static') await page.goto(dashboardUrl);
+}
+
+/** The heap after GC at two points of repeated open/back on each activity: what stays behind after each visit. */
+async function heapCycles(page: Page): Promise<void> {
+  const checkpoints = quick ? [2, 4] : [20, 40];
+  const [first, second] = checkpoints as [number, number];
+  const activities: Array<[string, () => ReturnType<Page['locator']>]> = [
+    ['shipped audio player', () => dashboardTile(page, audioTile)],
+    ['streamed audio player', () => dashboardTile(page, 'Fondements de la foi')],
+    ['PDF book', () => dashboardTile(page, pdfTile)],
+    ['YouTube page', () => dashboardTile(page, 'Youtube')],
+    ['about page', () => page.getByLabel('Dashboard page').getByRole('button', { name: 'About', exact: true })],
+  ];
+  for (const [name, tile] of activities) {
+    const heaps = await heapOverCycles(page, tile, checkpoints);
+    const at = (cycle: number) => heaps.get(cycle);
+    const a = at(first);
+    const b = at(second);
+    record(`JS heap after GC, open/back cycle ${first}: ${name} (MiB)`, 'app', a === undefined ? undefined : a / 2 ** 20);
+    record(`JS heap after GC, open/back cycle ${second}: ${name} (MiB)`, 'app', b === undefined ? undefined : b / 2 ** 20);
+    if (a !== undefined && b !== undefined) record(`JS heap growth, cycle ${first} to ${second}: ${name} (%)`, 'app', ((b - a) / a) * 100);
+  }
 }
 
 function fmt(value: number | undefined, digits = 0): string {
@@ -186,7 +283,7 @@ function printTable(rows: readonly Row[]): string {
     `| measure (median of ${runs}, same run) | app | app p95 | static page | static p95 | ratio |`,
     '|---|---|---|---|---|---|',
     ...rows.map((r) => {
-      const digits = r.measure.includes('KiB') ? 1 : 0;
+      const digits = r.measure.includes('KiB') || r.measure.includes('MiB') || r.measure.includes('(%)') ? 1 : 0;
       return `| ${r.measure} | ${fmt(r.app.median, digits)} | ${fmt(r.app.p95, digits)} | ${fmt(r.static.median, digits)} | ${fmt(r.static.p95, digits)} | ${r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}x`} |`;
     }),
   ];
@@ -212,6 +309,9 @@ async function main(): Promise<void> {
     await answerFirstLaunchDialogs(firstPage);
     await networkQuiet(firstPage);
     await writeBaseline(firstPage);
+    const media = await findMediaFiles(firstPage);
+    if (media.audio) writeAudioBaseline(baselineDir, media.audio);
+    if (media.pdf) writePdfBaseline(baselineDir, media.pdf, projectRoot);
     const state = await first.storageState();
     await first.close();
 
@@ -221,9 +321,10 @@ async function main(): Promise<void> {
       const order: Side[] = run % 2 === 1 ? ['app', 'static'] : ['static', 'app'];
       for (const side of order) await coldStart(browser, side, side === 'app' ? appServer : staticServer, state);
       for (const side of order) await warmStart(warm[side], side);
-      for (const side of order) await interactions(warm[side], side);
+      for (const side of order) await interactions(warm[side], side, media);
       process.stdout.write(`run ${run} of ${runs} done\n`);
     }
+    await heapCycles(warm.app);
   } finally {
     await browser.close();
     await appServer.close();

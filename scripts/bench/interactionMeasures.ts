@@ -61,3 +61,36 @@ export async function keystrokeToResultsFrame(page: Page, field: Locator, result
   await page.waitForFunction((selector) => document.querySelector(selector) === null, resultSelector, { timeout: 10_000 });
   return ms;
 }
+
+/** A tap on `button` until the first "playing" of audio asked to play after it. */
+export async function tapToPlaying(page: Page, button: Locator): Promise<number> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow & { __benchProbe: { playingAt: number[] } };
+    w.__benchPending = new Promise((resolve, reject) => {
+      document.addEventListener(
+        'click',
+        (event) => {
+          const heard = w.__benchProbe.playingAt.length;
+          const started = performance.now();
+          const look = () => {
+            const at = w.__benchProbe.playingAt[heard];
+            if (at !== undefined) resolve({ start: event.timeStamp, frame: at });
+            else if (performance.now() - started > 20_000) reject(new Error('No audio played'));
+            else setTimeout(look, 5);
+          };
+          look();
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+  await button.click();
+  return pendingMs(page);
+}
+
+/** A tap on `tile` until the frame that shows a canvas with something drawn under `selector`. */
+export async function tapToInkedCanvas(page: Page, tile: Locator, selector: string): Promise<number> {
+  await armFromEvent(page, 'click', { kind: 'ink', selector });
+  await tile.click();
+  return pendingMs(page);
+}

@@ -20,8 +20,10 @@ export function installPageProbe(): void {
     dashboardAppeared?: number;
     dashboardFrame?: number;
     playingAt: number[];
+    /** The addresses asked to play, in order. */
+    playingSources: string[];
   }
-  const probe: Probe = { lcp: [], longTasks: [], playingAt: [] };
+  const probe: Probe = { lcp: [], longTasks: [], playingAt: [], playingSources: [] };
   Object.defineProperty(window, '__benchProbe', { value: probe });
 
   const observe = (type: string, handle: (entry: PerformanceEntry) => void): void => {
@@ -122,6 +124,7 @@ export function installPageProbe(): void {
   // Audio the app makes in script may never join the document: hear its start where it is asked to play.
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    probe.playingSources.push(this.currentSrc || this.src);
     this.addEventListener('playing', () => probe.playingAt.push(performance.now()), { once: true });
     return play.call(this);
   };
