@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent, setLazyFailureView } from './lazyComponent';
 
 function Hello({ name }: { name: string }) {
@@ -68,5 +70,20 @@ describe('a lazy component whose code fails to load', () => {
     const view = render(<Lazy name="e" />);
     await act(async () => {});
     expect(view.container.textContent).toBe('');
+  });
+});
+
+describe('lazyComponent and HTML rendered ahead of time', () => {
+  it('hydrates as its fallback, without a mismatch, and shows the loaded component right after', async () => {
+    const Lazy = lazyComponent(async () => () => <p>loaded</p>, <span>waiting</span>);
+    await Lazy.preload();
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(<span>waiting</span>);
+    document.body.append(container);
+    const errors = vi.fn();
+    await act(async () => void hydrateRoot(container, <Lazy />, { onRecoverableError: errors }));
+    expect(errors).not.toHaveBeenCalled();
+    expect(container.textContent).toBe('loaded');
+    container.remove();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useHydrated } from '../hydration/useHydrated';
 
 export interface LazyComponent<P extends object> {
   (props: P): ReactNode;
@@ -59,7 +60,9 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [attempt, ready]);
-    const Component = loaded;
+    // HTML rendered ahead of time holds no lazy code: hydration meets the fallback, the component follows.
+    const hydrated = useHydrated();
+    const Component = hydrated ? loaded : undefined;
     if (Component) return <Component {...props} />;
     if (loadFailed) {
       const retry = () => {
