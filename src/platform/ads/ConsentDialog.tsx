@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { parseWebAddress } from '../launcher/urlLauncher';
 import { BackPriority } from '../navigation/backDispatcher';
 import { useBackHandler } from '../navigation/useBackHandler';
@@ -24,6 +24,7 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
   const [open, setOpen] = useState(true);
   const titleId = useId();
   const textId = useId();
+  const consentButton = useRef<HTMLButtonElement>(null);
   const close = (choice: ConsentChoice | undefined): void => {
     if (!open) return;
     setOpen(false);
@@ -40,7 +41,12 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') close(undefined);
       }}
-      slotProps={{ transition: { onExited } }}
+      slotProps={{
+        transition: { onExited },
+        // A dialog that opens under the form (the legal texts) may take the focus for a moment; when the
+        // form takes it back, its answer button has it, as when the form opened.
+        paper: { onFocus: (event: FocusEvent<HTMLElement>) => event.target === event.currentTarget && consentButton.current?.focus() },
+      }}
       aria-labelledby={titleId}
       aria-describedby={textId}
       sx={{ zIndex: (theme) => theme.zIndex.modal + 20 }}
@@ -62,7 +68,7 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close('noConsent')}>Do not consent</Button>
-        <Button onClick={() => close('consent')} variant="contained" autoFocus>
+        <Button ref={consentButton} onClick={() => close('consent')} variant="contained" autoFocus>
           Consent
         </Button>
       </DialogActions>
