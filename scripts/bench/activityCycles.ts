@@ -9,7 +9,8 @@ const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test inte
  */
 export async function openThroughInterstitial(page: Page, tile: Locator): Promise<void> {
   await tile.click();
-  const opened = page.locator(activityPage).first();
+  // The topmost page: a book's list page stays under the reader it opens.
+  const opened = page.locator(activityPage).last();
   const ad = interstitial(page);
   await opened.or(ad).first().waitFor({ timeout: 20_000 });
   if (await ad.isVisible().catch(() => false)) {
@@ -18,9 +19,14 @@ export async function openThroughInterstitial(page: Page, tile: Locator): Promis
   }
 }
 
-/** Back to the dashboard alone. */
+/** Back to the dashboard alone: as many back presses as there are pages over it. */
 export async function backToDashboard(page: Page): Promise<void> {
-  await page.evaluate(() => history.back());
+  for (let press = 0; press < 4; press++) {
+    const pages = await page.locator('.route-page').count();
+    if (pages <= 1) return;
+    await page.evaluate(() => history.back());
+    await page.waitForFunction((before) => document.querySelectorAll('.route-page').length < before, pages, { timeout: 20_000 });
+  }
   await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1, null, { timeout: 20_000 });
 }
 
