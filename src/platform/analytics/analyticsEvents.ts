@@ -4,7 +4,7 @@ export interface AnalyticsEvent {
   readonly parameters: Readonly<Record<string, string>>;
 }
 
-/** Where "v3-" events go: the outside analytics services once they are set up. */
+/** A destination of the events besides the outside analytics service (the in-memory record of the run). */
 export interface AnalyticsEventSink {
   logEvent(event: AnalyticsEvent): void | Promise<void>;
 }

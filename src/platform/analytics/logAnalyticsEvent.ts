@@ -34,22 +34,12 @@ function failed(error: unknown): EventStatus {
 }
 
 const recorded = new RecordingAnalyticsSink();
-const sinks: AnalyticsEventSink[] = [recorded];
 
 /** The app's outside analytics service, set up once at launch. */
 export const appFlurry: FlurryPort = new BrowserFlurry();
 
 /** The one operation every analytics event of the app goes through. */
-export const logAnalyticsEvent: AnalyticsEventLogger = createEventLogger(appFlurry, sinks);
-
-/** Adds a destination for the events. */
-export function addAnalyticsSink(sink: AnalyticsEventSink): () => void {
-  sinks.push(sink);
-  return () => {
-    const i = sinks.indexOf(sink);
-    if (i >= 0) sinks.splice(i, 1);
-  };
-}
+export const logAnalyticsEvent: AnalyticsEventLogger = createEventLogger(appFlurry, [recorded]);
 
 /** The events logged so far in this run, oldest first. */
 export function loggedAnalyticsEvents(): readonly AnalyticsEvent[] {
