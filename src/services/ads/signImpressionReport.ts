@@ -1,8 +1,8 @@
+import { bytesToBase64 } from '../../platform/text/base64';
+
 /** Base64-URL of `bytes` with every "=" removed. */
 function base64UrlWithoutPadding(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  return bytesToBase64(bytes).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
 /**
