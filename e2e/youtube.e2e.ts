@@ -11,6 +11,10 @@ const playerVars = Object.fromEntries(
   ),
 );
 
+// At the phone's own pixel ratio, chromium at times hands a click beside the player to the player's
+// frame, at the click's position divided by that ratio; at a ratio of 1 both positions agree.
+test.use({ deviceScaleFactor: 1 });
+
 const youtubePage = (page: Page) => page.getByRole('main', { name: 'Youtube page' });
 const playerFrame = (page: Page) => youtubePage(page).locator('.youtube-player iframe');
 
