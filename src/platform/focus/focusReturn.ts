@@ -1,28 +1,19 @@
-const focusable = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-function canTakeFocus(element: Element | null): element is HTMLElement {
-  return element instanceof HTMLElement && element.isConnected && element !== element.ownerDocument.body && element.closest('[inert]') === null;
-}
+import { canHoldFocus, focusFirstControl, frontRoute } from './focusFirstControl';
 
 /**
- * Remembers where the focus is before an overlay takes it, and answers a function that gives it
- * back when the overlay has closed: to the same element when it is still there, else to the first
- * control of the top page, so that the focus never falls to the page's body.
+ * Remembers where the focus is before what holds it goes away (an overlay, a control that is
+ * replaced), and answers a function that gives it back once that has happened: to the same element
+ * when it is still there, else to the first control of the route in front, so that the focus never
+ * falls to the page's body.
  */
 export function captureFocusReturn(doc: Document = document): () => void {
   const before = doc.activeElement;
   return () => {
-    // The overlay's route is removed, and the page under it made interactive, on the next render.
+    // What took the focus away is removed, and what lies under it made interactive, on the next render.
     setTimeout(() => {
-      if (canTakeFocus(doc.activeElement)) return;
-      if (canTakeFocus(before)) {
-        before.focus({ preventScroll: true });
-        return;
-      }
-      const pages = doc.querySelectorAll('.route-page');
-      const top = pages[pages.length - 1];
-      const first = top?.querySelector(focusable) ?? null;
-      if (canTakeFocus(first)) first.focus({ preventScroll: true });
+      if (canHoldFocus(doc.activeElement)) return;
+      if (canHoldFocus(before)) before.focus({ preventScroll: true });
+      else focusFirstControl(frontRoute(doc));
     }, 0);
   };
 }
