@@ -1,4 +1,3 @@
-import { captureFocusReturn } from '../../platform/focus/focusReturn';
 import { lazyComponent } from '../../platform/lazyLoad/lazyComponent';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { OverlayRoute } from '../../platform/navigation/route';
@@ -6,9 +5,8 @@ import { OverlayRoute } from '../../platform/navigation/route';
 // The dialog and its web view load with the first tap on an overlay.
 const GamificationPage = lazyComponent(async () => (await import('./GamificationPage')).GamificationPage);
 
-/** Opens the web page dialog over the app, as an overlay route. */
+/** Opens the web page dialog over the app, as an overlay route; closed, it leaves the focus to the page under it. */
 export function openGamificationPage(navigator: Navigator, address: string): void {
-  const giveFocusBack = captureFocusReturn();
   const route: OverlayRoute = new OverlayRoute(undefined, () => <GamificationPage address={address} close={() => navigator.popRoute(route)} />);
-  void navigator.push(route).then(giveFocusBack);
+  void navigator.push(route);
 }

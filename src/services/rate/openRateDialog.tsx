@@ -1,4 +1,3 @@
-import { captureFocusReturn } from '../../platform/focus/focusReturn';
 import { lazyComponent } from '../../platform/lazyLoad/lazyComponent';
 import { OverlayRoute } from '../../platform/navigation/route';
 import type { RateDialogOpener } from './ratePrompt';
@@ -13,13 +12,14 @@ function isRateChoice(value: unknown): value is RateChoice {
   return choices.includes(value);
 }
 
-/** The rate dialog as an overlay route: back or a tap outside closes it without a choice. */
+/**
+ * The rate dialog as an overlay route: back or a tap outside closes it without a choice. Once it has
+ * gone, the page under it takes the focus back, as every route does that comes back on top.
+ */
 export const openRateDialog: RateDialogOpener = async (navigator, texts) => {
-  const giveFocusBack = captureFocusReturn();
   const route: OverlayRoute = new OverlayRoute(undefined, () => (
     <RateDialog texts={texts} choose={(choice) => navigator.popRoute(route, choice)} dismiss={() => navigator.popRoute(route)} />
   ));
   const result = await navigator.push(route);
-  giveFocusBack();
   return isRateChoice(result) ? result : undefined;
 };
