@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ErrorRetryBox } from './ErrorRetryBox';
 import { IconLocation } from './iconLocation';
@@ -15,6 +16,26 @@ describe('ErrorRetryBox', () => {
     expect(actions.map((b) => b.textContent)).toEqual(['Try again']);
     fireEvent.click(actions[0] as HTMLElement);
     expect(retries).toBe(1);
+  });
+
+  it('a retry that takes the box away leaves the focus on the page in front, not on the body', async () => {
+    function Page() {
+      const [failed, setFailed] = useState(true);
+      return (
+        <div className="navigator-stack">
+          <div className="route route-page">
+            <button>page control</button>
+            {failed ? <ErrorRetryBox title="Erreur" message="Impossible de charger." onRetry={() => setFailed(false)} /> : <p>loaded</p>}
+          </div>
+        </div>
+      );
+    }
+    render(<Page />);
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    retry.focus();
+    fireEvent.click(retry);
+    expect(screen.getByText('loaded')).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page control' })));
   });
 });
 
