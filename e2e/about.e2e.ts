@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 const hubAddress = 'https://hub.brevilo.app/apps/84f1fe8a5f1d1527c9e2421701ffe9b2/';
@@ -29,8 +29,7 @@ test('the about page shows the versions, the app, its author and the hub button,
   const scroll = about.locator('.about-scroll');
   expect(await scroll.evaluate((e) => e.scrollHeight - e.clientHeight)).toBe(0);
 
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((v) => v.id)).toEqual([]);
+  await expectNoAxeViolations(page);
   expect(consoleErrors).toEqual([]);
 });
 

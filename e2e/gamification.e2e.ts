@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, setGamificationAnswer, test, tickGamification } from './support/fixtures';
 
 const bookTitle = 'Le Sermon sur la montagne';
@@ -74,7 +74,6 @@ async function openBook(page: Page): Promise<string> {
 }
 
 const activity = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
-const axeViolations = async (page: Page) => (await new AxeBuilder({ page }).analyze()).violations.map((v) => v.id);
 
 test("the settings' sample answer places no overlay", async ({ page }) => {
   await openBook(page);
@@ -98,7 +97,7 @@ test('a banner on the listed page only, 100 below the header; Close hides it unt
   expect(box?.x).toBeCloseTo(25, 0);
   expect(box?.width).toBeCloseTo(360 - 50, 0);
   await page.screenshot({ path: 'test-results/screens/gamification-banner.png' });
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   // Below the card the overlay's area lets the page take the tap.
   const under = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.closest('.gamification-overlay') ?? null, [180, 700]);
@@ -131,7 +130,7 @@ test("the banner's button opens its page in a dialog: a forged message is ignore
   const box = await dialog.boundingBox();
   expect([box?.x, box?.y, box?.width, box?.height]).toEqual([25, 65, 360 - 50, 740 - 130]);
   await page.screenshot({ path: 'test-results/screens/gamification-dialog.png' });
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await page.evaluate(() => window.postMessage({ handler: 'closeWebView', args: [] }, '*'));
   await page.waitForTimeout(200);
@@ -163,14 +162,14 @@ test('a page that cannot be reached gives way to the shipped error page', async 
   await expect(page.locator('.gamification-page').getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screens/gamification-error-page.png' });
   // The error page may run no script, so axe cannot look inside its frame here: it is checked on its own below.
-  expect((await new AxeBuilder({ page }).exclude('.gamification-page iframe').analyze()).violations.map((v) => v.id)).toEqual([]);
+  await expectNoAxeViolations(page, { exclude: ['.gamification-page iframe'] });
 
   await page.locator('.dialog-barrier').click({ position: { x: 10, y: 10 } });
   await expect(page.getByRole('dialog', { name: 'Web page' })).toHaveCount(0);
 
   await page.goto('/assets/error_page.html');
   await expect(page.getByRole('heading', { name: 'Page indisponible' })).toBeVisible();
-  expect(await axeViolations(page)).toEqual([]);
+  await expectNoAxeViolations(page);
 });
 
 test('offline, the page gives way to the shipped error page, served by the app itself', async ({ page }) => {
@@ -218,7 +217,7 @@ test('the icon: on the left before its bubble, on the right after it, 60 above t
     const body = await activity(page).locator('.shell-bottom').boundingBox();
     expect(iconBox.y + iconBox.height).toBeCloseTo((body?.y ?? 0) - 60, 0);
     await page.screenshot({ path: `test-results/screens/gamification-icon-${location}.png` });
-    expect(await axeViolations(page)).toEqual([]);
+    await expectNoAxeViolations(page);
   }
 });
 

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 // These tests start as a first launch: no acceptance stored.
@@ -11,7 +11,6 @@ const termsTitle = 'Terms & Conditions';
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 const storedFlags = (page: Page) =>
   page.evaluate(() => ({ privacy: localStorage.getItem('prefs.launchNoticeShown'), terms: localStorage.getItem('prefs.termsAccepted') }));
-const focusOnBody = (page: Page) => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
 
 /** A page of another site that the user came from. */
 async function comeFromAnotherPage(page: Page): Promise<string> {
@@ -33,30 +32,25 @@ async function openAppAlone(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => history.length)).toBe(3);
 }
 
-async function expectNoViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
 test('first launch: the privacy text, ACCEPT, the terms, OK; then a reload shows nothing', async ({ page, consoleErrors }) => {
   await openApp(page);
   const privacy = dialog(page, privacyTitle);
   await expect(privacy).toBeVisible();
   await expect(privacy).toContainText('Paroles de Vie');
   await expect(page.getByLabel('Dashboard page')).toBeAttached();
-  await expectNoViolations(page);
-  expect(await focusOnBody(page)).toBe(false);
+  await expectNoAxeViolations(page);
+  await expectFocusNotOnBody(page);
 
   await privacy.getByRole('button', { name: 'ACCEPT' }).click();
   const terms = dialog(page, termsTitle);
   await expect(terms).toBeVisible();
   await expect(privacy).toHaveCount(0);
   await expect(terms.getByRole('button')).toHaveText(['OK']);
-  expect(await focusOnBody(page)).toBe(false);
+  await expectFocusNotOnBody(page);
   await terms.getByRole('button', { name: 'OK' }).click();
   await expect(terms).toHaveCount(0);
   expect(await storedFlags(page)).toEqual({ privacy: 'true', terms: 'true' });
-  expect(await focusOnBody(page)).toBe(false);
+  await expectFocusNotOnBody(page);
 
   await page.reload();
   await page.waitForFunction(() => '__appTestHooks' in window);
@@ -71,7 +65,7 @@ test('with the privacy text accepted earlier, only the terms show', async ({ pag
   await openApp(page);
   await expect(dialog(page, termsTitle)).toBeVisible();
   await expect(dialog(page, privacyTitle)).toHaveCount(0);
-  await expectNoViolations(page);
+  await expectNoAxeViolations(page);
 });
 
 test('DECLINE leaves the app for the page before it; the next launch asks again', async ({ page }) => {
@@ -127,7 +121,7 @@ test('back on the terms counts as their acceptance; the page under them stays', 
   await expect(terms).toHaveCount(0);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
   expect(await storedFlags(page)).toEqual({ privacy: 'true', terms: 'true' });
-  expect(await focusOnBody(page)).toBe(false);
+  await expectFocusNotOnBody(page);
 });
 
 test('a tap outside the dialog or Escape does nothing', async ({ page }) => {

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
 
 const impressions = async (page: Page) => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-native-ad');
@@ -14,9 +14,8 @@ test('the dashboard shows four test native ads, one impression each; scrolling a
   await first.scrollIntoViewIfNeeded();
   await expect(first.getByLabel('Test native ad')).toContainText('Test ad');
   await first.screenshot({ path: 'test-results/screens/native-card.png' });
-  // The call to action's colours are the ones the app's theme hands the ad factory (black on its blue).
-  const results = await new AxeBuilder({ page }).include('.native-ad-card').exclude('.native-ad-call-to-action').analyze();
-  expect(results.violations.map((v) => v.id)).toEqual([]);
+  // All but the call to action's contrast: its colours are the ones the theme hands the ad factory.
+  await expectNoAxeViolations(page, { include: '.native-ad-card' });
 
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(300);
@@ -44,7 +43,6 @@ test.describe('with native ads failing', () => {
     await left.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screens/dashboard-natives-failed.png' });
     expect(await impressions(page)).toEqual([]);
-    const results = await new AxeBuilder({ page }).analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
+    await expectNoAxeViolations(page);
   });
 });

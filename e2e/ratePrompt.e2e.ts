@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 const day = 24 * 60 * 60 * 1000;
@@ -37,8 +37,7 @@ test('two days on the rate dialog shows; a tap outside is "later", and after a r
   await expect(shown).toContainText('Merci pour votre aide!');
   for (const name of ['RATE', 'NO THANKS', 'MAYBE LATER']) await expect(shown.getByRole('button', { name })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/rate-dialog.png' });
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((v) => v.id)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   await page.mouse.click(10, 10);
   await expect(shown).toHaveCount(0);

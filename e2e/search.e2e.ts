@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 const searchEntry = (page: Page) => page.getByLabel('Dashboard page').getByRole('button', { name: 'Search', exact: true });
@@ -98,8 +98,7 @@ test('opened after a small scroll, the panel shows its whole field over a header
   await expect(field).toBeInViewport({ ratio: 1 });
   // The bar's own entries under the panel take no focus.
   await expect(page.locator('.dashboard-toolbar')).toHaveAttribute('inert');
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expectNoAxeViolations(page);
 
   // Closed again, the header follows the grid's offset as before.
   await page.goBack();

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 import { endVideo, isYoutubeRequest, playerCalls, routeYoutube } from './support/youtube';
 
@@ -21,20 +21,6 @@ const playerFrame = (page: Page) => youtubePage(page).locator('.youtube-player i
 async function openVideo(page: Page, position: number): Promise<void> {
   await page.getByLabel('Dashboard page').getByRole('button', { name: 'Youtube' }).nth(position).click();
   await expect(youtubePage(page)).toBeVisible();
-}
-
-/** No accessibility violation, but the header bar's colours, which the theme fixes. */
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const violations = results.violations
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !(v.id === 'color-contrast' && n.target.join(' ').includes('MuiAppBar'))) }))
-    .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  expect(violations).toEqual([]);
-}
-
-async function focusIsOnBody(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.activeElement === document.body || document.activeElement === null);
 }
 
 const unexpected = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
@@ -95,7 +81,7 @@ test('a video plays with its details, and the controls, the seek bar and the spe
   const start = Number(await seek.getAttribute('aria-valuenow'));
   await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(start);
 
-  await expectAccessible(page);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: 'test-results/youtube-playing.png' });
 
   await pause.click();
@@ -127,7 +113,7 @@ test('a video plays with its details, and the controls, the seek bar and the spe
   await menu.getByRole('menuitem', { name: '1.5x' }).click();
   await expect(menu).toHaveCount(0);
   expect((await playerCalls(page)).at(-1)).toBe('setPlaybackRate(1.5)');
-  expect(await focusIsOnBody(page)).toBe(false);
+  await expectFocusNotOnBody(page);
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
@@ -159,13 +145,13 @@ test('offline, the player box and the description say so; "Try again" loads the 
   await expect(main.getByText('The YouTube player could not be loaded.')).toBeVisible();
   await expect(main.getByRole('img', { name: 'The description could not be loaded' })).toBeVisible();
   await expect(main.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
-  await expectAccessible(page);
+  await expectNoAxeViolations(page);
   await page.screenshot({ path: 'test-results/youtube-unavailable.png' });
 
   routes.answer();
   await main.getByRole('button', { name: 'Try again' }).click();
   await expect(main.getByText('The YouTube player could not be loaded.')).toHaveCount(0);
-  expect(await focusIsOnBody(page)).toBe(false);
+  await expectFocusNotOnBody(page);
   await expect(playerFrame(page)).toBeAttached();
   await expect(main.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.locator('script[src*="iframe_api"]')).toHaveCount(1);
