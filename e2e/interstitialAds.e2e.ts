@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
 
 const book = 'Le Sermon sur la montagne';
@@ -29,9 +29,19 @@ test.describe('with the event service allowing an interstitial on every navigati
     await expect.poll(() => count(page, 'v3-imp-interstitial-ad')).toBe(1);
     const close = await ad.getByRole('button', { name: 'Close ad' }).boundingBox();
     expect(close && close.x >= 0 && close.y >= 0 && close.x + close.width <= 360).toBe(true);
-    await expect(page.getByLabel('Dashboard page')).not.toBeInViewport({ ratio: 0.01 }).catch(() => {});
-    const results = await new AxeBuilder({ page }).include('.test-interstitial-ad').analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
+    // Nothing of the app shows through: every point of the screen lies on the ad's opaque sheet.
+    const uncovered = await page.evaluate(() => {
+      const points: string[] = [];
+      for (let x = 5; x < innerWidth; x += 50) {
+        for (let y = 5; y < innerHeight; y += 50) {
+          const sheet = document.elementFromPoint(x, y)?.closest<HTMLElement>('[aria-label="Test interstitial ad"]');
+          if (!sheet || getComputedStyle(sheet).backgroundColor !== 'rgb(32, 33, 36)') points.push(`${x},${y}`);
+        }
+      }
+      return points;
+    });
+    expect(uncovered).toEqual([]);
+    await expectNoAxeViolations(page, { include: '.test-interstitial-ad' });
     await page.screenshot({ path: 'test-results/screens/interstitial.png' });
 
     await ad.getByRole('button', { name: 'Close ad' }).click();
