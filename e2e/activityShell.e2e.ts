@@ -1,3 +1,4 @@
+import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 // A book of the dashboard, opened the way a user opens it: through its tile.
@@ -14,6 +15,8 @@ test('an activity page shows its header; About opens the about page and back ret
   await expect(header.getByRole('heading', { name: bookTitle })).toBeVisible();
   await expect(header.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(header.getByRole('button', { name: 'About' })).toBeVisible();
+  await expectNoAxeViolations(page);
+  await expectFocusNotOnBody(page);
 
   await header.getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('main', { name: 'About page' });
@@ -25,6 +28,8 @@ test('an activity page shows its header; About opens the about page and back ret
   await expect(about).toHaveCount(0);
   await expect(activity).toBeVisible();
   await expect(page.locator('.route-page').last()).not.toHaveAttribute('data-route', '/about');
+  // Back on top, the page has the focus where it was: on its About entry.
+  await expect(header.getByRole('button', { name: 'About' })).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -42,9 +47,11 @@ test("the about page opens from the dashboard's About entry, in the shell's head
   await expect(about).toContainText('VERSION 2.65.3 / 2.2.2');
   const bar = await header.locator('.MuiAppBar-root').evaluate((e) => getComputedStyle(e).backgroundColor);
   expect(bar).toBe('rgb(213, 172, 90)');
+  await expectNoAxeViolations(page);
 
   await header.getByRole('button', { name: 'Back' }).click();
   await expect(about).toHaveCount(0);
   await expect(dashboard).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: 'About' }).first()).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });

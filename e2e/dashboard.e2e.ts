@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
 
 const dashboard = (page: Page) => page.getByLabel('Dashboard page');
@@ -43,6 +44,7 @@ test('the dashboard shows its section titles, both carousels and every tile with
 
   await expectEveryTilePicture(page);
   await expect(page.getByRole('button', { name: 'Témoignage' })).toBeVisible();
+  await expectNoAxeViolations(page);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -72,6 +74,7 @@ test('a tile opens its activity through the guards, and back returns to the same
   await expect(page.getByLabel('Audio player page')).toHaveCount(0);
   expect(await gridScrollTop(page)).toBe(offset);
   await expect(tile).toBeInViewport();
+  await expectFocusNotOnBody(page);
 });
 
 const highlightOpacity = (tile: ReturnType<Page['locator']>) => tile.locator('.tile-highlight').evaluate((element) => Number(getComputedStyle(element).opacity));
@@ -86,6 +89,7 @@ test('the header comes first in focus order; a tile shows its highlight on keybo
   const first = page.locator('.tile-view').first();
   await expect(first).toBeFocused();
   await expect.poll(() => highlightOpacity(first)).toBe(1);
+  await expectNoAxeViolations(page);
 
   const other = page.locator('.tile-view').nth(1);
   expect(await highlightOpacity(other)).toBe(0);
@@ -103,10 +107,12 @@ test('the Search entry opens the search panel; back closes it and keeps the dash
 
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   await expect(reveal).toHaveAttribute('data-open', 'true');
+  await expectFocusNotOnBody(page);
 
   await page.goBack();
   await expect(reveal).toHaveAttribute('data-open', 'false');
   await expect(dashboard(page)).toBeVisible();
+  await expectFocusNotOnBody(page);
   expect(page.url()).toMatch(/127\.0\.0\.1:\d+\/$/);
 });
 
@@ -144,5 +150,6 @@ test('a link card opens its address in a new browsing context, the dashboard sta
   expect(await request.headerValue('referer')).toBeNull();
   expect(other).not.toBe(page);
   await expect(dashboard(page)).toBeVisible();
+  await expectFocusNotOnBody(page);
   expect((await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation')).toEqual([]);
 });

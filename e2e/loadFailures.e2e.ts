@@ -1,3 +1,4 @@
+import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 test('a view whose code fails to load shows the error box; "Try again" loads it', async ({ page }) => {
@@ -7,10 +8,12 @@ test('a view whose code fails to load shows the error box; "Try again" loads it'
   await page.locator('.search-panel .search-field input').pressSequentially('pdf');
   const box = page.locator('.dashboard-results-layer').getByRole('alert');
   await expect(box).toContainText('Could not load this part of the app');
+  await expectNoAxeViolations(page);
 
   await page.unroute('**/assets/SearchResultsView-*.js');
   await box.getByRole('button', { name: 'Try again' }).click();
   await expect(page.locator('.dashboard-results-layer .search-result')).toHaveCount(4);
+  await expectFocusNotOnBody(page);
 });
 
 test('when the app cannot load its code, a plain page says so; its button clears the saved files and starts the app', async ({ page }) => {
@@ -20,6 +23,7 @@ test('when the app cannot load its code, a plain page says so; its button clears
   await expect(failure.getByRole('heading', { name: 'Paroles de Vie could not start' })).toBeVisible();
   const button = failure.getByRole('button', { name: 'Clear and reload' });
   await expect(button).toBeFocused();
+  await expectNoAxeViolations(page);
 
   await page.unroute('**/assets/index-*.js');
   await button.click();
