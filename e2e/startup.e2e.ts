@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe';
 import { developerLog, expect, openApp, test } from './support/fixtures';
 
 test('the app starts on the dashboard route with its title and no console error', async ({ page, consoleErrors }) => {
@@ -54,6 +55,7 @@ test.describe('on a phone set to Hebrew', () => {
     const second = await page.getByRole('button', { name: 'Méditations sur les Psaumes' }).boundingBox();
     expect(first && second && first.x > second.x).toBe(true);
     expect((first?.x ?? 0) + (first?.width ?? 0)).toBeLessThanOrEqual(360);
+    await expectNoAxeViolations(page);
   });
 });
 
