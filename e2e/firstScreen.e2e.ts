@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
 
 const dashboard = (page: import('@playwright/test').Page) => page.getByLabel('Dashboard page');
@@ -33,8 +33,7 @@ test('start-up hydrates the first screen: its elements stay, and nothing is logg
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { firstTile?: Element | null }).firstTile === document.querySelector('.dashboard-page .tile-view'))).toBe(true);
   expect(consoleErrors).toEqual([]);
-  const results = await new AxeBuilder({ page }).include('.dashboard-page').analyze();
-  expect(results.violations).toEqual([]);
+  await expectNoAxeViolations(page, { include: '.dashboard-page' });
 });
 
 test('a tap before the app has started opens its page once the app is up', async ({ page, consoleErrors }) => {

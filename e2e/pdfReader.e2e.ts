@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
 import { errorEvents, receivedEnvelopes } from './support/sentryReceiver';
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
 
@@ -44,11 +44,6 @@ function inkOnPage(page: Page, n: number): Promise<boolean> {
 
 const drawnPages = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('.pdf-page-slot')].filter((s) => s.querySelector('canvas')).map((s) => Number((s as HTMLElement).dataset['pageNumber'])));
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 /** Every crash report the receiver has whose exception mentions `text`. */
 async function reportsMentioning(text: string): Promise<number> {
