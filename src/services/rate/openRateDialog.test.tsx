@@ -25,7 +25,8 @@ describe('the rate dialog', () => {
     const { dialog } = await showDialog();
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Merci pour votre aide!');
     expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
-    expect(document.activeElement).toBe(dialog);
+    // The dialog takes the focus in an effect, which may run after it has been found.
+    await waitFor(() => expect(document.activeElement).toBe(dialog));
   });
 
   it.each<[string, RateChoice]>([
