@@ -1,4 +1,5 @@
 import { Cubit, type Closable, type StateSource, type Unsubscribe } from '../state/cubit';
+import { ValueStream } from '../streams/valueStream';
 import { YoutubePlayerValue } from './youtubePlayerValue';
 
 /** A command for the player; `commandText` gives the script text the player runs for it. */
@@ -63,8 +64,7 @@ class ConnectionState extends Cubit<PlayerConnection> {
 
 /** What every controller shares: the value and its subscribers, the connection, the orientation callbacks. */
 export abstract class YoutubePlayerControllerBase implements YoutubePlayerController {
-  #value = YoutubePlayerValue.initial;
-  readonly #listeners = new Set<(value: YoutubePlayerValue) => void>();
+  readonly #values = new ValueStream(YoutubePlayerValue.initial);
   readonly #connection = new ConnectionState('loading');
   #onEnterFullScreen: (() => void) | undefined;
   #onExitFullScreen: (() => void) | undefined;
@@ -73,7 +73,7 @@ export abstract class YoutubePlayerControllerBase implements YoutubePlayerContro
   constructor(readonly videoId: string) {}
 
   get value(): YoutubePlayerValue {
-    return this.#value;
+    return this.#values.value;
   }
 
   get connection(): StateSource<PlayerConnection> {
@@ -86,11 +86,7 @@ export abstract class YoutubePlayerControllerBase implements YoutubePlayerContro
 
   subscribe(listener: (value: YoutubePlayerValue) => void): Unsubscribe {
     if (this.#closed) return () => {};
-    const entry = (value: YoutubePlayerValue) => listener(value);
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#values.subscribe(listener, { replay: false });
   }
 
   setOrientationCallbacks(onEnterFullScreen: () => void, onExitFullScreen: () => void): void {
@@ -109,7 +105,7 @@ export abstract class YoutubePlayerControllerBase implements YoutubePlayerContro
   seekTo(positionMs: number): void {
     this.send({ name: 'seekTo', seconds: positionMs / 1000 });
     this.send({ name: 'play' });
-    this.update(this.#value.copyWith({ positionMs }));
+    this.update(this.value.copyWith({ positionMs }));
   }
 
   setPlaybackRate(rate: number): void {
@@ -121,8 +117,8 @@ export abstract class YoutubePlayerControllerBase implements YoutubePlayerContro
 
   close(): void {
     if (this.#closed) return;
+    // Nothing is told after this: updates stop here.
     this.#closed = true;
-    this.#listeners.clear();
     void this.#connection.close();
   }
 
@@ -131,8 +127,7 @@ export abstract class YoutubePlayerControllerBase implements YoutubePlayerContro
 
   protected update(next: YoutubePlayerValue): void {
     if (this.#closed) return;
-    this.#value = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    this.#values.add(next);
   }
 
   protected setConnection(next: PlayerConnection): void {
