@@ -4,20 +4,19 @@
  * phone's processor. Prints a table of medians, 95th percentiles and app/static ratios, and writes
  * it as JSON. `--quick` makes one run of each, as CI does so that the benchmark keeps working.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from '../findChromium';
 import { snapshotFirstScreen } from './baselineSnapshot';
 import { backToDashboard, heapOverCycles, openThroughInterstitial } from './activityCycles';
 import { writeAudioBaseline, writePdfBaseline } from './baselineMedia';
 import { backToDashboardFrame, keystrokeToResultsFrame, tapToInkedCanvas, tapToPageFrame, tapToPlaying } from './interactionMeasures';
 import { measureLoad, networkQuiet, type LoadSample } from './loadMeasure';
-import { installPageProbe } from './pageProbe';
 import { median, percentile } from './stats';
 import { throttle } from './throttling';
 import { serveDirectories, type StaticServer } from './staticServer';
+import { dashboardReady, firstLaunch, launchBenchBrowser, newContext, warmPage, type Side, type StorageState } from './session';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -29,50 +28,12 @@ const quick = process.argv.includes('--quick');
 const runs = quick ? 1 : Number(/--runs=(\d+)/.exec(process.argv.join(' '))?.[1] ?? 7);
 const outFile = /--out=(\S+)/.exec(process.argv.join(' '))?.[1] ?? join(workDir, 'latest.json');
 
-type Side = 'app' | 'static';
 const samples = new Map<string, { app: number[]; static: number[] }>();
 function record(measure: string, side: Side, value: number | undefined): void {
   if (value === undefined || !Number.isFinite(value)) return;
   let entry = samples.get(measure);
   if (!entry) samples.set(measure, (entry = { app: [], static: [] }));
   entry[side].push(value);
-}
-
-const phone = {
-  viewport: { width: 360, height: 740 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'fr-FR',
-  serviceWorkers: 'allow',
-} as const;
-
-async function newContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...phone, storageState });
-  // The TypeScript runner names functions through a helper; functions sent to the page need it there too.
-  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
-  await context.addInitScript(installPageProbe);
-  return context;
-}
-
-/** First-launch questions (consent, privacy, terms), answered as a returning user once did. */
-async function answerFirstLaunchDialogs(page: Page): Promise<void> {
-  const answers = ['Consent', 'ACCEPT', 'OK'];
-  let calm = 0;
-  while (calm < 15) {
-    let answered = false;
-    for (const name of answers) {
-      const button = page.getByRole('button', { name, exact: true });
-      // A dialog may close or give way to the next between the look and the click.
-      if ((await button.isVisible().catch(() => false)) && (await button.click({ timeout: 2000 }).then(() => true, () => false))) answered = true;
-    }
-    calm = answered ? 0 : calm + 1;
-    await page.waitForTimeout(100);
-  }
-}
-
-async function dashboardReady(page: Page): Promise<void> {
-  await page.getByLabel('Dashboard page').waitFor({ timeout: 60_000 });
 }
 
 /** The static page: the app's settled first screen as HTML, its pictures and fonts from the same build. */
@@ -84,7 +45,7 @@ async function writeBaseline(page: Page): Promise<void> {
   copyFileSync(join(here, 'baselineInteractions.js'), join(baselineDir, 'baseline.js'));
 }
 
-async function coldStart(browser: Browser, side: Side, server: StaticServer, state: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<void> {
+async function coldStart(browser: Browser, side: Side, server: StaticServer, state: StorageState): Promise<void> {
   const context = await newContext(browser, side === 'app' ? state : undefined);
   const page = await context.newPage();
   await throttle(await context.newCDPSession(page), { network: true, cpu: true });
@@ -101,17 +62,6 @@ function recordLoad(kind: 'cold' | 'warm', side: Side, sample: LoadSample): void
     record('JavaScript before the first frame (KiB)', side, sample.scriptBytesBeforeFrame / 1024);
     record('JavaScript files before the first frame', side, sample.scriptFilesBeforeFrame);
   }
-}
-
-/** A page that has loaded once (its service worker in control, where it has one), started again. */
-async function warmPage(browser: Browser, side: Side, server: StaticServer, state: Awaited<ReturnType<BrowserContext['storageState']>>): Promise<Page> {
-  const context = await newContext(browser, side === 'app' ? state : undefined);
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await dashboardReady(page);
-  if (side === 'app') await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
-  await networkQuiet(page);
-  return page;
 }
 
 async function warmStart(page: Page, side: Side): Promise<void> {
@@ -295,19 +245,11 @@ async function main(): Promise<void> {
   const appServer = await serveDirectories([distDir], { fallback: 'index.html' });
   // Without a service worker, the static page's best warm start is the browser's own cache.
   const staticServer = await serveDirectories([baselineDir, distDir], { cacheEverything: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    // Outside hosts fail to resolve: nothing reaches the internet, and no request waits for it.
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     // A returning user: the first-launch questions answered once, their answers kept for every run.
-    const first = await newContext(browser);
-    const firstPage = await first.newPage();
-    await firstPage.goto(appServer.url);
-    await dashboardReady(firstPage);
-    await answerFirstLaunchDialogs(firstPage);
-    await networkQuiet(firstPage);
+    const firstPage = await firstLaunch(browser, appServer.url);
+    const first = firstPage.context();
     await writeBaseline(firstPage);
     const media = await findMediaFiles(firstPage);
     if (media.audio) writeAudioBaseline(baselineDir, media.audio);

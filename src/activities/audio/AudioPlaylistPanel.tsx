@@ -34,9 +34,14 @@ export function AudioPlaylistPanel({ open }: { open: boolean }): ReactNode {
   const shown = isActive ? queue : tracks;
   const shownIndex = isActive ? currentIndex : selectedIndex;
 
+  // The list starts 56 down. Set as it first opens, not as the page is built: a scroll offset set
+  // then would lay the whole new page out in the middle of its first render.
+  const scrolled = useRef(false);
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = initialScroll;
-  }, []);
+    if (!open || scrolled.current || !list.current) return;
+    scrolled.current = true;
+    list.current.scrollTop = initialScroll;
+  }, [open]);
 
   const choose = (index: number) => {
     if (isActive) void cubit.skipToItem(index).then(() => cubit.play());

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore, type DependencyList } from 'react';
 import type { BackDispatcher } from './backDispatcher';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
@@ -20,16 +20,8 @@ export function useBackDispatcher(): BackDispatcher {
   return dispatcher;
 }
 
-/** Whether this element's route is the topmost full-screen page (overlays above it allowed). */
-export function useIsTopPage(): boolean {
-  const navigator = useContext(NavigatorContext);
-  const route = useContext(RouteContext);
-  const stack = useSyncExternalStore(
-    navigator?.subscribe ?? noSubscribe,
-    navigator?.getSnapshot ?? emptyStack,
-    navigator?.getSnapshot ?? emptyStack,
-  );
-  if (!navigator || !route) return true;
+/** Whether `route` is the topmost full-screen page of `stack` (overlays above it allowed). */
+function isTopPageIn(stack: readonly Route[], route: Route): boolean {
   for (let i = stack.length - 1; i >= 0; i--) {
     const r = stack[i] as Route;
     if (r.kind === 'page') return r === route;
@@ -37,6 +29,55 @@ export function useIsTopPage(): boolean {
   return false;
 }
 
+/**
+ * Whether this element's route is the topmost full-screen page (overlays above it allowed). The
+ * element renders again only when that changes, not on every push and pop.
+ */
+export function useIsTopPage(): boolean {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const onTop = useCallback(() => !navigator || !route || isTopPageIn(navigator.getSnapshot(), route), [navigator, route]);
+  return useSyncExternalStore(navigator?.subscribe ?? noSubscribe, onTop, onTop);
+}
+
+/**
+ * Runs `start` each time this element's route becomes the top page (at once when it is on top
+ * already) and the cleanup it returns when the route stops being on top or the element goes,
+ * without rendering the element on pushes and pops. Changes are followed in a microtask, after
+ * the navigator's change is complete; a change of `deps` starts afresh.
+ */
+export function useWhileTopPage(start: () => (() => void) | void, deps: DependencyList): void {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const latest = useRef(start);
+  useEffect(() => {
+    latest.current = start;
+  });
+  useEffect(() => {
+    let closed = false;
+    let onTop = false;
+    let stop: (() => void) | void = undefined;
+    const follow = () => {
+      if (closed) return;
+      const now = !navigator || !route || isTopPageIn(navigator.getSnapshot(), route);
+      if (now === onTop) return;
+      onTop = now;
+      if (now) stop = latest.current();
+      else {
+        stop?.();
+        stop = undefined;
+      }
+    };
+    follow();
+    const unsubscribe = navigator?.subscribe(() => queueMicrotask(follow));
+    return () => {
+      closed = true;
+      unsubscribe?.();
+      stop?.();
+    };
+    // The caller's own dependencies, as in an effect of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigator, route, ...deps]);
+}
+
 const noSubscribe = () => () => {};
-const empty: readonly Route[] = [];
-const emptyStack = () => empty;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { type BackHandler } from './backDispatcher';
-import { useBackDispatcher, useIsTopPage } from './navigatorContext';
+import { useBackDispatcher, useWhileTopPage } from './navigatorContext';
 
 /**
  * Registers a back handler while `active` and while this element's page is the top page.
@@ -8,13 +8,9 @@ import { useBackDispatcher, useIsTopPage } from './navigatorContext';
  */
 export function useBackHandler(handler: BackHandler, priority: number, active = true): void {
   const dispatcher = useBackDispatcher();
-  const onTop = useIsTopPage();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => {
-    if (!active || !onTop) return;
-    return dispatcher.register(() => latest.current(), priority);
-  }, [dispatcher, priority, active, onTop]);
+  useWhileTopPage(() => (active ? dispatcher.register(() => latest.current(), priority) : undefined), [dispatcher, priority, active]);
 }

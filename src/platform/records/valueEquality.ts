@@ -74,3 +74,15 @@ export function listHash(values: readonly unknown[]): number {
   for (const v of values) h = (Math.imul(h, 37) + valueHash(v)) | 0;
   return h;
 }
+
+const recordHashes = new WeakMap<object, number>();
+
+/** The hash of an immutable record, computed on first use and kept: its fields never change. */
+export function immutableHash(record: object, compute: () => number): number {
+  let h = recordHashes.get(record);
+  if (h === undefined) {
+    h = compute();
+    recordHashes.set(record, h);
+  }
+  return h;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { carouselHeightFactor } from './carouselHeight';
 import { DashboardElementView } from './DashboardElementView';
 import type { CellSpan } from './elements/cellSpan';
@@ -23,8 +23,9 @@ function estimatedNaturalCells(element: DashboardElement | undefined): number {
 /**
  * The dashboard's two-column staggered grid. It keeps its own copy of the elements, so a card removed
  * after a failed advertisement leaves the record's list as it is. Give it a new `key` with a new list.
+ * Rendered again only when its list changes: a search, or a page pushed over the dashboard, leaves it be.
  */
-export function DashboardGrid({ elements }: { elements: readonly DashboardElement[] }): ReactNode {
+export const DashboardGrid = memo(function DashboardGrid({ elements }: { elements: readonly DashboardElement[] }): ReactNode {
   const [grid, setGrid] = useState(() => gridElementsOf(elements));
   const onNotice = useCallback((notice: RemoveElementNotice) => setGrid((current) => withoutElement(current, notice.card)), []);
   const keys = elementKeys(grid.elements);
@@ -44,4 +45,4 @@ export function DashboardGrid({ elements }: { elements: readonly DashboardElemen
       <StaggeredGridView axis="vertical" crossAxisCount={dashboardColumnCount} cells={cells} className="dashboard-grid" />
     </RemoveElementNoticeContext.Provider>
   );
-}
+});

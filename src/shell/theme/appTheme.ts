@@ -1,4 +1,4 @@
-import { listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { immutableHash, listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
 import type { Argb } from './argb';
 import type { BarStyle } from './barStyle';
 import type { Brightness, ColorScheme } from './colorScheme';
@@ -140,7 +140,7 @@ export class AppTheme implements ValueEquatable, AppThemeFields {
   }
 
   hashCode(): number {
-    return listHash(this.#fields());
+    return immutableHash(this, () => listHash(this.#fields()));
   }
 }
 

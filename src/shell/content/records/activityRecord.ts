@@ -1,5 +1,5 @@
 import type { AppTheme } from '../../theme/appTheme';
-import { listEquals, listHash, type ValueEquatable } from '../../../platform/records/valueEquality';
+import { immutableHash, listEquals, listHash, type ValueEquatable } from '../../../platform/records/valueEquality';
 import type { ActivityKindId } from './activityKindId';
 import { activityKinds } from './activityKinds';
 import type { IconGlyph } from './iconGlyph';
@@ -163,6 +163,6 @@ export abstract class ActivityRecord implements ValueEquatable {
   }
 
   hashCode(): number {
-    return listHash(this.equalityValues());
+    return immutableHash(this, () => listHash(this.equalityValues()));
   }
 }
