@@ -1,8 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';
 import { hydrateRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorObserver } from './navigator';
+import { useRouteFramed } from './navigatorContext';
 import { NavigatorKey, NavigatorView } from './NavigatorView';
 
 afterEach(() => document.body.replaceChildren());
@@ -43,4 +45,46 @@ describe('NavigatorView', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(container.querySelector('main')).toBe(page);
   });
+
+  it('shows a pushed page\'s frame first and what waits for it in the frames right after', async () => {
+    function Page(): ReactNode {
+      const framed = useRouteFramed();
+      return <main aria-label="Reader page">{framed && <p>pages</p>}</main>;
+    }
+    const key = new NavigatorKey();
+    const { getByLabelText, findByText } = render(<NavigatorView navigatorKey={key} routes={new Map([['/home', () => <p>home</p>], ['/reader', () => <Page />]])} initialRoute="/home" observers={[]} />);
+    act(() => void key.current?.pushNamed('/reader'));
+    expect(getByLabelText('Reader page').textContent).toBe('');
+    expect(await findByText('pages')).toBeTruthy();
+  });
+
+  it('hides a popped page at once and takes it down after the next frame; the page below is not rendered again by either', async () => {
+    let homeRenders = 0;
+    const closed = vi.fn();
+    function Home(): ReactNode {
+      homeRenders++;
+      return <main aria-label="Home page">home</main>;
+    }
+    function Other(): ReactNode {
+      useEffectOnClose(closed);
+      return <main aria-label="Other page">other</main>;
+    }
+    const key = new NavigatorKey();
+    const { container } = render(<NavigatorView navigatorKey={key} routes={new Map([['/home', () => <Home />], ['/other', () => <Other />]])} initialRoute="/home" observers={[]} />);
+    const rendersBefore = homeRenders;
+    act(() => void key.current?.pushNamed('/other'));
+    act(() => void key.current?.pop());
+    expect(container.querySelectorAll('.route-page')).toHaveLength(1);
+    const leaving = container.querySelector('.route-leaving');
+    expect(leaving?.textContent).toBe('other');
+    expect(closed).not.toHaveBeenCalled();
+    expect(leaving?.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(container.querySelector('.route-leaving')).toBeNull());
+    expect(closed).toHaveBeenCalledOnce();
+    expect(homeRenders).toBe(rendersBefore);
+  });
 });
+
+function useEffectOnClose(onClose: () => void): void {
+  useEffect(() => onClose, [onClose]);
+}

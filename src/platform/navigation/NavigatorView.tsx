@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BackDispatcher } from './backDispatcher';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator';
-import { BackDispatcherContext, NavigatorContext, RouteContext } from './navigatorContext';
+import { BackDispatcherContext, NavigatorContext, RouteContext, RouteFramedContext } from './navigatorContext';
 import { PageRoute, type Route } from './route';
 import { useRouteFocus } from './useRouteFocus';
 
@@ -31,6 +31,11 @@ export interface NavigatorViewProps {
   /** Wraps the whole stack (the element around the navigator's child). */
   builder?: (child: ReactNode) => ReactNode;
   backDispatcher?: BackDispatcher;
+  /**
+   * A pushed page shows its frame first and the rest in the frames right after (true, the default);
+   * false renders it whole at once, as tests of a page's content want it.
+   */
+  lightFirstFrame?: boolean;
 }
 
 /**
@@ -38,7 +43,7 @@ export interface NavigatorViewProps {
  * are visible, and everything else is inert, so pages below keep their state and scroll offsets.
  */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { navigatorKey, routes, initialRoute, observers, builder } = props;
+  const { navigatorKey, routes, initialRoute, observers, builder, lightFirstFrame = true } = props;
   const [navigator] = useState(() => navigatorKey.current ?? new Navigator());
   const [dispatcher] = useState(() => props.backDispatcher ?? new BackDispatcher());
   // The initial page is there from the first render (also one rendered ahead of time, and the
@@ -75,11 +80,30 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   const stack = pushed.length === 0 && initial ? [initial] : pushed;
   const topPageIndex = findLastIndex(stack, (r) => r.kind === 'page');
 
+  // A page that leaves is hidden in the frame of the back press and taken down in the task after
+  // that frame: the page it uncovers shows without waiting for the teardown.
+  const [previous, setPrevious] = useState(stack);
+  const [leaving, setLeaving] = useState<readonly Route[]>([]);
+  if (previous !== stack) {
+    setPrevious(stack);
+    // Only the page that was showing: one removed from under it was hidden already.
+    const shown = previous[findLastIndex(previous, (r) => r.kind === 'page')];
+    if (shown !== undefined && !stack.includes(shown)) setLeaving((current) => [...current, shown]);
+  }
+  useEffect(() => {
+    if (leaving.length === 0) return;
+    return afterNextPaint(() => setLeaving([]));
+  }, [leaving]);
+
   const content = (
     <div className="navigator-stack" style={stackStyle}>
-      {stack.map((route, i) => (
-        <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} pushed={i > 0} />
-      ))}
+      {/* One list, so a page keeps its element as it goes from the stack to the leaving ones. */}
+      {[
+        ...stack.map((route, i) => (
+          <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} pushed={i > 0} framedAtOnce={!lightFirstFrame} />
+        )),
+        ...leaving.filter((route) => !stack.includes(route)).map((route) => <RouteHost key={route.id} route={route} visible={false} interactive={false} pushed framedAtOnce leaving />),
+      ]}
     </div>
   );
 
@@ -90,23 +114,58 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
   );
 }
 
-function RouteHost({ route, visible, interactive, pushed }: { route: Route; visible: boolean; interactive: boolean; pushed: boolean }): ReactNode {
+interface RouteHostProps {
+  route: Route;
+  visible: boolean;
+  interactive: boolean;
+  pushed: boolean;
+  framedAtOnce: boolean;
+  leaving?: boolean;
+}
+
+function RouteHost({ route, visible, interactive, pushed, framedAtOnce, leaving = false }: RouteHostProps): ReactNode {
   const [content] = useState(() => route.build());
   const host = useRef<HTMLDivElement>(null);
+  // A pushed page's first frame comes first; the rest of it is rendered once that frame is painted.
+  const [framed, setFramed] = useState(!pushed || framedAtOnce);
   useLayoutEffect(() => route.markShown(), [route]);
+  useEffect(() => {
+    if (framed) return;
+    return afterNextPaint(() => startTransition(() => setFramed(true)));
+  }, [framed]);
   useRouteFocus(host, route.kind, interactive, pushed);
   return (
     <div
       ref={host}
-      className={route.kind === 'page' ? 'route route-page' : 'route route-overlay'}
+      className={leaving ? 'route route-leaving' : route.kind === 'page' ? 'route route-page' : 'route route-overlay'}
       data-route={route.name ?? ''}
-      style={{ ...routeStyle, visibility: visible ? 'visible' : 'hidden' }}
+      style={visible ? shownRouteStyle : hiddenRouteStyle}
       inert={!interactive}
       aria-hidden={visible ? undefined : true}
     >
-      <RouteContext.Provider value={route}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>
+        <RouteFramedContext.Provider value={framed}>{content}</RouteFramedContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
+}
+
+/** Runs `then` in the task after the next frame has been painted; answers its cancellation. */
+function afterNextPaint(then: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    // A message is answered in a task of its own, after the frame's paint.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) then();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
 }
 
 function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): number {
@@ -117,3 +176,7 @@ function findLastIndex<T>(list: readonly T[], test: (item: T) => boolean): numbe
 const stackStyle = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
 // Each route stacks on its own: what a page raises (its app bar) never shows through an overlay above it.
 const routeStyle = { position: 'absolute', inset: 0, isolation: 'isolate' } as const;
+const shownRouteStyle = { ...routeStyle, visibility: 'visible' } as const;
+// A page under another keeps its layout (and scroll offsets) but is skipped by style and layout
+// until it shows again, so a push or pop does not recompute everything it holds.
+const hiddenRouteStyle = { ...routeStyle, visibility: 'hidden', contentVisibility: 'hidden' } as const;

@@ -6,6 +6,16 @@ import type { Route } from './route';
 export const NavigatorContext = createContext<Navigator | null>(null);
 export const RouteContext = createContext<Route | null>(null);
 export const BackDispatcherContext = createContext<BackDispatcher | null>(null);
+/** False while a pushed route shows its first frame, true from the frame after it (and always outside a navigator). */
+export const RouteFramedContext = createContext(true);
+
+/**
+ * Whether the rest of a page may show: a pushed page shows its frame (shell and header) in the
+ * frame of the tap that opened it, and what this guards in the frames right after.
+ */
+export function useRouteFramed(): boolean {
+  return useContext(RouteFramedContext);
+}
 
 /** The navigator of the screen this element is in. */
 export function useNavigator(): Navigator {

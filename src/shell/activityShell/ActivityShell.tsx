@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { useRouteFramed } from '../../platform/navigation/navigatorContext';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { appSlots } from '../appSlots';
 import { useAppConfig } from '../config/appConfigScope';
@@ -25,18 +26,20 @@ export function ActivityShell({ record, body }: { record: AnyActivityRecord; bod
   const theme = record.theme ?? config.theme;
   const root = useRef<HTMLElement>(null);
   const { ActivityBannerSlot, GamificationOverlay } = appSlots().elements;
+  // A page opened by a tap shows its frame and header at once, its body and the rest right after.
+  const framed = useRouteFramed();
   useRatePromptCheck();
 
   const frame = (
     <>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         <contentSearchScope.Provider create={() => appSlots().search.createSearchHolder()}>
-          <ShellContent record={record} body={body} />
+          <ShellContent record={record} body={body} framed={framed} />
         </contentSearchScope.Provider>
-        <GamificationOverlay route={record.route} />
+        {framed && <GamificationOverlay route={record.route} />}
       </div>
       <div className="shell-bottom" style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        {record.bannerEnabled ? <ActivityBannerSlot record={record} /> : <div className="shell-bottom-empty" style={{ width: 0, height: 0 }} />}
+        {record.bannerEnabled ? framed && <ActivityBannerSlot record={record} /> : <div className="shell-bottom-empty" style={{ width: 0, height: 0 }} />}
       </div>
     </>
   );
@@ -56,7 +59,7 @@ export function ActivityShell({ record, body }: { record: AnyActivityRecord; bod
   );
 }
 
-function ShellContent({ record, body }: { record: AnyActivityRecord; body: ReactNode }): ReactNode {
+function ShellContent({ record, body, framed }: { record: AnyActivityRecord; body: ReactNode; framed: boolean }): ReactNode {
   const config = useAppConfig();
   const search = contentSearchScope.useHolder();
   const state = useHolderState(search);
@@ -69,7 +72,7 @@ function ShellContent({ record, body }: { record: AnyActivityRecord; body: React
         entries={shellHeaderEntries(record)}
         onSearchSubmit={(text) => submitShellSearch(record.searchType, text, search, config.activities)}
       />
-      <CrossFade showSecond={state.kind !== 'idle'} first={body} second={<ShellSearchResults />} />
+      <CrossFade showSecond={state.kind !== 'idle'} first={framed && body} second={framed && <ShellSearchResults />} />
     </div>
   );
 }
