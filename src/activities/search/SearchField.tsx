@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useHolderListener } from '../../platform/state/useHolderListener';
 import { CloseSearchBar } from '../../shell/header/searchBarModel';
 import { useSearchBarModel } from '../../shell/header/searchBarScope';
@@ -19,69 +19,90 @@ const searchAndCloseIcon = 0xe567;
  */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }): ReactNode {
   const model = useSearchBarModel();
-  const focusRef = useSearchFieldFocusRef();
+  const attachFocus = useSearchFieldFocusRef();
   const theme = useAppTheme();
-  const [text, setText] = useState('');
+  // The text lives in the input itself: a keystroke renders nothing here, it only runs the search.
+  const input = useRef<HTMLInputElement | null>(null);
+  const inputRef = useCallback(
+    (element: HTMLInputElement | null) => {
+      input.current = element;
+      return attachFocus(element);
+    },
+    [attachFocus],
+  );
+  const latestSearch = useRef(onSearch);
+  useEffect(() => {
+    latestSearch.current = onSearch;
+  });
 
   useHolderListener(model, (state) => {
     if (state.isOpen) return;
-    setText('');
+    if (input.current) input.current.value = '';
     onSearch('');
   });
 
-  const change = (next: string): void => {
-    setText(next);
-    onSearch(next);
-  };
-  const close = (): void => model.add(new CloseSearchBar());
-  const iconColor = theme.principalColor;
-
-  return (
-    <InputBase
-      className="search-field"
-      value={text}
-      onChange={(event) => change(event.target.value)}
-      inputRef={focusRef}
-      placeholder="Search"
-      fullWidth
-      inputProps={{ enterKeyHint: 'search', autoComplete: 'off', spellCheck: false }}
-      startAdornment={
+  const adornments = useMemo(() => {
+    const close = (): void => model.add(new CloseSearchBar());
+    const iconColor = theme.principalColor;
+    return {
+      start: (
         <IconButton
           className="search-clear-and-close"
           aria-label="Clear and close"
           onClick={() => {
-            change('');
+            if (input.current) input.current.value = '';
+            latestSearch.current('');
             close();
           }}
         >
           <MaterialIcon codePoint={clearAndCloseIcon} color={iconColor} matchTextDirection />
         </IconButton>
-      }
-      endAdornment={
+      ),
+      end: (
         <IconButton
           className="search-and-close"
           aria-label="Search and close"
           onClick={() => {
-            onSearch(text);
+            latestSearch.current(input.current?.value ?? '');
             close();
           }}
         >
           <MaterialIcon codePoint={searchAndCloseIcon} color={iconColor} />
         </IconButton>
-      }
-      sx={{
-        marginInline: 1,
-        height: 48,
-        borderRadius: '4px',
-        backgroundColor: argbToCss(theme.backgrounds.page),
-        '& input': {
-          ...textStyleCss(theme.mainTextTheme?.subtitle1),
-          color: argbToCss(theme.color(10)),
-          textAlign: 'start',
-          paddingInline: 0.5,
-        },
-        '& input::placeholder': { color: argbToCss(withOpacity(theme.color(10), 0.7)), opacity: 1 },
-      }}
+      ),
+    };
+  }, [model, theme]);
+  const sx = useMemo(
+    () => ({
+      marginInline: 1,
+      height: 48,
+      borderRadius: '4px',
+      backgroundColor: argbToCss(theme.backgrounds.page),
+      '& input': {
+        ...textStyleCss(theme.mainTextTheme?.subtitle1),
+        color: argbToCss(theme.color(10)),
+        textAlign: 'start',
+        paddingInline: 0.5,
+      },
+      '& input::placeholder': { color: argbToCss(withOpacity(theme.color(10), 0.7)), opacity: 1 },
+    }),
+    [theme],
+  );
+
+  return (
+    <InputBase
+      className="search-field"
+      defaultValue=""
+      onChange={(event) => onSearch(event.target.value)}
+      inputRef={inputRef}
+      placeholder="Search"
+      fullWidth
+      inputProps={inputProps}
+      startAdornment={adornments.start}
+      endAdornment={adornments.end}
+      sx={sx}
     />
   );
 }
+
+const inputProps = { enterKeyHint: 'search', autoComplete: 'off', spellCheck: false } as const;

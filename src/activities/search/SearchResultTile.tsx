@@ -1,5 +1,3 @@
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigatorContext';
 import { useAppInstances } from '../../shell/appInstances';
@@ -8,24 +6,21 @@ import { textStyleCss } from '../../shell/theme/textStyleCss';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchResult';
+import './searchResultTile.css';
 
-/** One row of the results: the activity's title; a tap opens the activity. In a flex row it fills the row. */
+/**
+ * One row of the results: the activity's title; a tap opens the activity. In a flex row it fills the row.
+ * A plain button with a static style sheet: a keystroke's results are drawn without styles made at run time.
+ */
 export function SearchResultTile({ result }: { result: SearchResult }): ReactNode {
   const { navigationService } = useAppInstances();
   const navigator = useNavigator();
   const theme = useAppTheme();
   return (
-    <ListItemButton
-      className="search-result"
-      selected={false}
-      sx={{ minHeight: 56, flex: 1, paddingX: 2 }}
-      onClick={() => void navigateToTarget(navigationService, result.record, navigator)}
-    >
-      <ListItemText
-        primary={resultTitle(result.record.title)}
-        slotProps={{ primary: { noWrap: true, style: textStyleCss(theme.mainTextTheme?.subtitle1) } }}
-        sx={{ margin: 0 }}
-      />
-    </ListItemButton>
+    <button type="button" className="search-result" onClick={() => void navigateToTarget(navigationService, result.record, navigator)}>
+      <span className="search-result-title" style={textStyleCss(theme.mainTextTheme?.subtitle1)}>
+        {resultTitle(result.record.title)}
+      </span>
+    </button>
   );
 }

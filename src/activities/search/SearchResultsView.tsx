@@ -1,16 +1,18 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
-import type { CSSProperties, ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { argbToCss } from '../../shell/theme/argb';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyleCss';
 import { SearchResultTile } from './SearchResultTile';
+import type { SearchResult } from './searchResult';
 import type { SearchState } from './searchState';
 import { useSearchCubit } from './useSearchCubit';
 
 const dashboardRowHeight = 80;
 
+const rowStyle: CSSProperties = { height: dashboardRowHeight, display: 'flex' };
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -27,6 +29,19 @@ function shownFor(state: SearchState): Shown {
   if (state.kind === 'failed') return 'failure';
   if (state.results.length > 0) return 'results';
   return state.loading ? 'waiting' : 'nothing';
+}
+
+/** How many rows a new list of results shows in its first frame; the others follow in the next. */
+const firstFrameRows = 3;
+
+/** The results to list: a new list's first rows at once, all of them right after. */
+function useRowsInStages(results: readonly SearchResult[]): readonly SearchResult[] {
+  const [whole, setWhole] = useState<readonly SearchResult[] | null>(null);
+  const complete = whole === results || results.length <= firstFrameRows;
+  useEffect(() => {
+    if (!complete) startTransition(() => setWhole(results));
+  }, [complete, results]);
+  return complete ? results : results.slice(0, firstFrameRows);
 }
 
 function Message({ text }: { text: string }): ReactNode {
@@ -63,12 +78,13 @@ export function ShellSearchResultsView(): ReactNode {
   const state = useHolderState(useSearchCubit());
   const surface = useSurfaceColor();
   const shown = shownFor(state);
+  const rows = useRowsInStages(state.results);
   return (
     <div className="search-results" style={fill} onClick={dismissKeyboard}>
       {shown === 'results' ? (
         <div style={{ ...fill, overflowY: 'auto', backgroundColor: surface, paddingBlock: 8 }}>
           <div style={{ height: 4 }}>{state.loading && <LinearProgress aria-label="Searching" />}</div>
-          {state.results.map((result) => (
+          {rows.map((result) => (
             <SearchResultTile key={result.record.route} result={result} />
           ))}
         </div>
@@ -84,6 +100,7 @@ export function DashboardSearchResultsView({ headerHeight }: { headerHeight: num
   const state = useHolderState(useSearchCubit());
   const surface = useSurfaceColor();
   const shown = shownFor(state);
+  const rows = useRowsInStages(state.results);
   return (
     <div className="search-results" style={{ ...fill, backgroundColor: surface }} onClick={dismissKeyboard}>
       {shown === 'results' ? (
@@ -93,8 +110,8 @@ export function DashboardSearchResultsView({ headerHeight }: { headerHeight: num
               <LinearProgress aria-label="Searching" sx={{ width: '100%', height: '1px' }} />
             </div>
           )}
-          {state.results.map((result) => (
-            <div key={result.record.route} style={{ height: dashboardRowHeight, display: 'flex' }}>
+          {rows.map((result) => (
+            <div key={result.record.route} style={rowStyle}>
               <SearchResultTile result={result} />
             </div>
           ))}

@@ -32,10 +32,11 @@ export interface NavigatorViewProps {
   builder?: (child: ReactNode) => ReactNode;
   backDispatcher?: BackDispatcher;
   /**
-   * A pushed page shows its frame first and the rest in the frames right after (true, the default);
-   * false renders it whole at once, as tests of a page's content want it.
+   * True (the default): a pushed page shows its frame first and the rest in the frames right after,
+   * and a popped page is hidden at once and taken down after that frame. False does each in one
+   * render, as tests of a page's content want it.
    */
-  lightFirstFrame?: boolean;
+  splitFrames?: boolean;
 }
 
 /**
@@ -43,7 +44,7 @@ export interface NavigatorViewProps {
  * are visible, and everything else is inert, so pages below keep their state and scroll offsets.
  */
 export function NavigatorView(props: NavigatorViewProps): ReactNode {
-  const { navigatorKey, routes, initialRoute, observers, builder, lightFirstFrame = true } = props;
+  const { navigatorKey, routes, initialRoute, observers, builder, splitFrames = true } = props;
   const [navigator] = useState(() => navigatorKey.current ?? new Navigator());
   const [dispatcher] = useState(() => props.backDispatcher ?? new BackDispatcher());
   // The initial page is there from the first render (also one rendered ahead of time, and the
@@ -88,7 +89,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
     setPrevious(stack);
     // Only the page that was showing: one removed from under it was hidden already.
     const shown = previous[findLastIndex(previous, (r) => r.kind === 'page')];
-    if (shown !== undefined && !stack.includes(shown)) setLeaving((current) => [...current, shown]);
+    if (splitFrames && shown !== undefined && !stack.includes(shown)) setLeaving((current) => [...current, shown]);
   }
   useEffect(() => {
     if (leaving.length === 0) return;
@@ -100,7 +101,7 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
       {/* One list, so a page keeps its element as it goes from the stack to the leaving ones. */}
       {[
         ...stack.map((route, i) => (
-          <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} pushed={i > 0} framedAtOnce={!lightFirstFrame} />
+          <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} pushed={i > 0} framedAtOnce={!splitFrames} />
         )),
         ...leaving.filter((route) => !stack.includes(route)).map((route) => <RouteHost key={route.id} route={route} visible={false} interactive={false} pushed framedAtOnce leaving />),
       ]}

@@ -7,14 +7,14 @@ import { NavigatorKey, NavigatorView } from '../../platform/navigation/Navigator
 /**
  * Renders named pages in a navigator, starting on the first; `wrap` goes around the whole stack
  * (providers). Returns the navigator and its back dispatcher, driven inside `act`. A pushed page is
- * rendered whole in its first frame, so its content is there once the push returns.
+ * rendered whole in its first frame and a popped one taken down at once, so each is done once the call returns.
  */
 export function renderWithNavigator(pages: Record<string, () => ReactNode>, wrap: (stack: ReactNode) => ReactNode = (s) => s) {
   const key = new NavigatorKey();
   const dispatcher = new BackDispatcher();
   const routes = new Map(Object.entries(pages));
   const initialRoute = Object.keys(pages)[0] as string;
-  const view = render(wrap(<NavigatorView navigatorKey={key} routes={routes} initialRoute={initialRoute} observers={[]} backDispatcher={dispatcher} lightFirstFrame={false} />));
+  const view = render(wrap(<NavigatorView navigatorKey={key} routes={routes} initialRoute={initialRoute} observers={[]} backDispatcher={dispatcher} splitFrames={false} />));
   const navigator = key.current as Navigator;
   return {
     ...view,
