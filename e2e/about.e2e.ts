@@ -57,3 +57,20 @@ test('the hub button opens the hub page outside the app, in a window without a w
   expect(await hub.evaluate(() => window.opener)).toBeNull();
   await expect(about).toBeVisible();
 });
+
+test('a double tap on the hub button opens one window', async ({ page, context }) => {
+  await context.route(`${hubAddress}**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Hub</title><p>the hub</p>' }));
+  const about = await openAbout(page);
+  const opened: unknown[] = [];
+  context.on('page', (p) => opened.push(p));
+  const first = context.waitForEvent('page');
+  const button = about.getByRole('button', { name: hubButton });
+  await button.tap();
+  // Two taps 200 ms apart, as a hurried finger makes them: the gap is what this test is about.
+  await page.waitForTimeout(200);
+  await button.tap();
+  await (await first).waitForLoadState();
+  // A second window would have been asked for in the same task as the second click: give it a frame to show.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 100))));
+  expect(opened).toHaveLength(1);
+});

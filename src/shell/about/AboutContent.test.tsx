@@ -52,6 +52,24 @@ describe('AboutContent', () => {
     expect(launcher.launched).toEqual([about.hubAddress]);
   });
 
+  it('a double tap opens the hub page once; a tap a second later opens it again', async () => {
+    vi.useFakeTimers();
+    try {
+      const launcher = renderAbout();
+      const button = screen.getByRole('button', { name: hubButtonLabel });
+      fireEvent.click(button);
+      await act(async () => vi.advanceTimersByTimeAsync(999));
+      fireEvent.click(button);
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(launcher.launched).toEqual([about.hubAddress]);
+      fireEvent.click(button);
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(launcher.launched).toEqual([about.hubAddress, about.hubAddress]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a refused launch goes to the handlers of uncaught errors, and the page stays as it is', async () => {
     const reportError = vi.fn();
     Object.assign(window, { reportError });

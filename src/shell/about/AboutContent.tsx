@@ -5,6 +5,7 @@ import { useAppInstances } from '../appInstances';
 import { useAppConfig } from '../config/appConfigScope';
 import type { AboutActivityRecord } from '../content/records/aboutActivityRecord';
 import { openExternalLink } from '../links/openExternalLink';
+import { useFirstTapOnly } from '../links/useFirstTapOnly';
 import { argbToCss, withOpacity } from '../theme/argb';
 import { useAppTheme } from '../theme/appThemeContext';
 import { textStyleCss } from '../theme/textStyleCss';
@@ -28,7 +29,7 @@ export function AboutContent({ record }: { record: AboutActivityRecord }): React
   const sides: CSSProperties = { paddingLeft: 16, paddingRight: 16, boxSizing: 'border-box', maxWidth: '100%', textAlign: 'center', margin: 0 };
 
   // Nobody awaits the launch: a refusal goes where uncaught errors go, and the page stays as it is.
-  const openHub = () => void openExternalLink(record.hubAddress, urlLauncher).catch(reportUncaught);
+  const openHub = useFirstTapOnly(() => void openExternalLink(record.hubAddress, urlLauncher).catch(reportUncaught));
 
   return (
     <div className="about-content" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%', boxSizing: 'border-box' }}>
