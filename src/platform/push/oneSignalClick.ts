@@ -30,3 +30,9 @@ export function tapFromClick(event: OneSignalClickEvent, appOrigin: string): Pus
   if (typeof opened === 'string' && opened !== '' && !sameOrigin(opened, appOrigin)) return undefined;
   return { launchAddress: null, additionalData };
 }
+
+/** Whether a "click" carries a notification at all: the SDK's events come from outside and may not. */
+export function hasNotification(event: unknown): event is OneSignalClickEvent {
+  const record = plainRecord(event);
+  return record !== null && plainRecord(record.notification) !== null;
+}

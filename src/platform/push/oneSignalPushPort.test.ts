@@ -164,4 +164,22 @@ describe('OneSignalPushPort', () => {
     s.fake.fire('click', { notification: { launchURL: 'https://elsewhere.example/a', additionalData: { path: 'brevilov3://x' } }, result: { url: 'https://elsewhere.example/a' } });
     expect(taps).toEqual([{ launchAddress: null, additionalData: { path: 'brevilov3://x' } }]);
   });
+
+  it.each<[string, unknown]>([
+    ['no event', undefined],
+    ['a null event', null],
+    ['an event without a notification', { result: { url: 'https://elsewhere.example/a' } }],
+    ['a notification that is not an object', { notification: 'brevilov3://x', result: {} }],
+  ])('%s: ignored, with a debug line', (_name, event) => {
+    const lines: string[] = [];
+    setDebugPrintHook((m) => lines.push(m));
+    const s = setup();
+    const taps: PushNotificationTap[] = [];
+    s.port.setAppId('app-id');
+    s.port.setOpenedHandler((tap) => taps.push(tap));
+    s.pageScriptLoaded();
+    expect(() => s.fake.fire('click', event)).not.toThrow();
+    expect(taps).toEqual([]);
+    expect(lines).toContain('push: a click without a notification; nothing to follow');
+  });
 });

@@ -1,7 +1,7 @@
 import type OneSignal from 'react-onesignal';
 import type { IInitObject, OneSignalDeferredLoadedCallback } from 'react-onesignal';
 import { debugPrint } from '../log/debugPrint';
-import { tapFromClick, type OneSignalClickEvent } from './oneSignalClick';
+import { hasNotification, tapFromClick } from './oneSignalClick';
 import type { PushNotificationTap, PushPort } from './pushPort';
 
 type OneSignalSdk = typeof OneSignal;
@@ -93,7 +93,11 @@ export class OneSignalPushPort implements PushPort {
 
   setOpenedHandler(handler: (tap: PushNotificationTap) => void): void {
     // Queued before the SDK loads, so a tap that opened this page reaches the handler once it starts.
-    const onClick = (event: OneSignalClickEvent): void => {
+    const onClick = (event: unknown): void => {
+      if (!hasNotification(event)) {
+        debugPrint('push: a click without a notification; nothing to follow');
+        return;
+      }
       const tap = tapFromClick(event, this.deps.appOrigin);
       if (tap) handler(tap);
       else debugPrint('push: the notification opened its address outside the app; nothing to follow');
