@@ -34,7 +34,10 @@ test('two days on the rate dialog shows; a tap outside is "later", and after a r
   await launchAt(page, firstLaunch + 2 * day, 2, true);
   const shown = dialog(page);
   await expect(shown).toBeVisible();
-  await expect(shown).toContainText('Merci pour votre aide!');
+  // The message as written, with the no-break space French puts before "?".
+  await expect(shown).toContainText(
+    "Si vous appréciez cette application, cela vous dérangerait-il de prendre un moment pour l'évaluer\u00a0? Cela ne prendra pas plus d'une minute. Merci pour votre aide!",
+  );
   for (const name of ['RATE', 'NO THANKS', 'MAYBE LATER']) await expect(shown.getByRole('button', { name })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/rate-dialog.png' });
   await expectNoAxeViolations(page);

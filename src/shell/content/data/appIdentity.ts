@@ -14,6 +14,7 @@ export const appIdentity = {
   drawerTitle: 'Varazuvir Aru',
   adPublisherId: ' pub-4829301746583920',
   adPrivacyPolicyAddress: 'https://www.parolesdevie.fr/confidentialite/',
+  /** The character before "?" is a no-break space, as French typography wants. */
   ratePromptText:
-    'Vous aimez Paroles de Vie ? Prenez un instant pour la noter : chaque avis aide d’autres personnes à trouver ces enseignements. Merci pour votre aide!',
+    "Si vous appréciez cette application, cela vous dérangerait-il de prendre un moment pour l'évaluer\u00a0? Cela ne prendra pas plus d'une minute. Merci pour votre aide!",
 } as const;
