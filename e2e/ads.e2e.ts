@@ -51,6 +51,8 @@ test.describe('the consent form', () => {
     await expect(dialog.getByRole('link', { name: 'Privacy policy' })).toHaveAttribute('href', 'https://www.parolesdevie.fr/confidentialite/');
     await expect(dialog.getByRole('button', { name: 'Do not consent' })).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
+    // Nothing in the app changes the answer afterwards, so the form promises no such thing.
+    await expect(dialog).not.toContainText('change your answer');
     await expectNoAxeViolations(page);
     await page.screenshot({ path: 'test-results/screens/consent-dialog.png' });
     // Before an answer, ads are not personalised.

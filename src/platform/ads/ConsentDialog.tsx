@@ -56,7 +56,7 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
       <DialogContent>
         <DialogContentText id={textId}>
           Ads keep this app free. With your consent, our advertising partner may use data from this device to choose ads
-          for you; without it, you still see ads, but they are not personalised. You can change your answer later.
+          for you; without it, you still see ads, but they are not personalised.
         </DialogContentText>
         {privacy && (
           <DialogContentText sx={{ mt: 2 }}>
