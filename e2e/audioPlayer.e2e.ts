@@ -78,6 +78,48 @@ test('"Notre Père" plays with its picture on the page and the lock screen, whos
   expect(consoleErrors).toEqual([]);
 });
 
+test('a lock-screen Play after its Stop gives the player page back what plays, open or opened again', async ({ page, consoleErrors }) => {
+  await openApp(page);
+  let player = await openPlayer(page, shippedPlayer);
+  const seek = player.getByRole('slider', { name: 'Seek' });
+  await control(player, 'Play').click();
+  await expectSounding(page);
+  await pressMediaSession(page, 'stop');
+  await expect(seek).toBeDisabled();
+
+  await pressMediaSession(page, 'play');
+  await expectSounding(page);
+  await expect(control(player, 'Pause')).toBeVisible();
+  await expect(seek).toBeEnabled();
+  await expect.poll(async () => Number(await seek.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  await expect(control(player, 'Next')).toBeEnabled();
+  await player.screenshot({ path: `${shots}/audio-play-after-stop.png` });
+  await expectNoAxeViolations(page);
+
+  // The page's own controls drive what plays: Pause, then Play resumes where it was.
+  await control(player, 'Pause').click();
+  await expect(control(player, 'Play')).toBeVisible();
+  await expect.poll(async () => (await appAudio(page))?.paused).toBe(true);
+  const pausedAt = (await appAudio(page))?.currentTime ?? 0;
+  expect(pausedAt).toBeGreaterThan(0.2);
+  await control(player, 'Play').click();
+  await expectSounding(page);
+  expect((await appAudio(page))?.currentTime ?? 0).toBeGreaterThanOrEqual(pausedAt);
+
+  // Stopped, left and opened again before the lock screen's Play: the page follows it too.
+  await pressMediaSession(page, 'stop');
+  await page.goBack();
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  player = await openPlayer(page, shippedPlayer);
+  await expect(player.getByRole('slider', { name: 'Seek' })).toBeDisabled();
+  await pressMediaSession(page, 'play');
+  await expect(control(player, 'Pause')).toBeVisible();
+  await expect(player.getByRole('slider', { name: 'Seek' })).toBeEnabled();
+  await expectSounding(page);
+  await expectFocusNotOnBody(page);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('1.5x sets the playback rate and keeps it on the next track; the menu offers every speed', async ({ page }) => {
   await openApp(page);
   const player = await openPlayer(page, shippedPlayer);

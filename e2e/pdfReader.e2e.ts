@@ -45,9 +45,48 @@ function inkOnPage(page: Page, n: number): Promise<boolean> {
 const drawnPages = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('.pdf-page-slot')].filter((s) => s.querySelector('canvas')).map((s) => Number((s as HTMLElement).dataset['pageNumber'])));
 
+/** How far below the top of the view page `n` stands, in pixels. */
+const topOfPage = (page: Page, n: number) =>
+  page.evaluate((n) => {
+    const view = document.querySelector('.pdf-page-viewer') as HTMLElement;
+    const slot = view.querySelector(`.pdf-page-slot[data-page-number="${n}"]`) as HTMLElement;
+    return Math.round(slot.getBoundingClientRect().top - view.getBoundingClientRect().top);
+  }, n);
+
 /** Every crash report the receiver has whose exception mentions `text`. */
 async function reportsMentioning(text: string): Promise<number> {
   return errorEvents(await receivedEnvelopes()).filter((e) => JSON.stringify(e['exception'] ?? '').includes(text)).length;
+}
+
+type BookAnswer = 'pass' | 'damaged' | 'hang' | 'fail';
+
+/**
+ * The service worker answers the book, out of reach of page.route: the page's own fetch is changed,
+ * answering the book's first fetches as `answers` say, in order (the renderer's fetch, then the
+ * reader's read of the bytes for Share), and the later ones as usual. `window.bookFetches` counts them.
+ */
+async function answerBookFetches(page: Page, answers: readonly BookAnswer[]): Promise<void> {
+  await page.addInitScript(
+    ([file, answers]) => {
+      Math.random = () => 0.05;
+      const original = window.fetch.bind(window);
+      const state = window as unknown as { bookFetches: number };
+      state.bookFetches = 0;
+      const wrapper = async (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (!url.endsWith(file)) return original(input, init);
+        const answer = answers[state.bookFetches++];
+        if (answer === 'damaged') return new Response('%PDF-1.7\nthis is no PDF document at all', { status: 200, headers: { 'Content-Type': 'application/pdf' } });
+        if (answer === 'hang') return new Promise<Response>(() => {});
+        if (answer === 'fail') throw new TypeError('Failed to fetch');
+        return original(input, init);
+      };
+      // The crash-report SDK sends with the page's fetch only while it looks like the browser's own.
+      Object.defineProperty(wrapper, 'toString', { value: () => 'function fetch() { [native code] }' });
+      window.fetch = wrapper;
+    },
+    [bookFile, answers] as const,
+  );
 }
 
 test.beforeEach(({ page }) => installInkCheck(page));
@@ -82,6 +121,25 @@ test.describe('the PDF reader', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('five quick taps on ">" from page 1 of 8 reach page 6; once there, the bar follows the view again', async ({ page, consoleErrors }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'PDF document' }).first().click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 8');
+    await expect.poll(() => inkOnPage(page, 1)).toBe(true);
+    const next = reader(page).getByRole('button', { name: '>' });
+    for (let i = 0; i < 5; i++) await next.click();
+    await expect(pageLabel(page)).toHaveText('page 6 of 8');
+    await expect.poll(() => topOfPage(page, 6)).toBe(8);
+    await expect(pageLabel(page)).toHaveText('page 6 of 8');
+    await page.screenshot({ path: 'test-results/pdf-reader-page-6-of-8.png' });
+
+    const box = await reader(page).locator('.pdf-page-viewer').boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+    await page.mouse.wheel(0, -1500);
+    await expect(pageLabel(page)).toHaveText(/^page [1-4] of 8$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the go-to-page dialog refuses 0 and 7, ignores an empty select, and 3 goes to page 3', async ({ page, consoleErrors }) => {
     await openApp(page);
     await openBook(page);
@@ -107,13 +165,7 @@ test.describe('the PDF reader', () => {
     await expect(pageLabel(page)).toBeFocused();
     await expect.poll(() => inkOnPage(page, 3)).toBe(true);
     // Page 3 comes to stand just under the top of the view.
-    const topOfPage3 = () =>
-      page.evaluate(() => {
-        const view = document.querySelector('.pdf-page-viewer') as HTMLElement;
-        const slot = view.querySelector('.pdf-page-slot[data-page-number="3"]') as HTMLElement;
-        return Math.round(slot.getBoundingClientRect().top - view.getBoundingClientRect().top);
-      });
-    await expect.poll(topOfPage3).toBe(8);
+    await expect.poll(() => topOfPage(page, 3)).toBe(8);
     await page.screenshot({ path: 'test-results/pdf-reader-page-3.png' });
 
     await pageLabel(page).click();
@@ -170,23 +222,7 @@ test.describe('the PDF reader', () => {
   });
 
   test('a damaged book shows the error box and is reported; "Try again" opens it', async ({ page, consoleErrors }) => {
-    // The service worker answers the book, out of reach of page.route: the page's own fetch is changed, once.
-    await page.addInitScript((file) => {
-      Math.random = () => 0.05;
-      const original = window.fetch.bind(window);
-      let damaged = false;
-      const wrapper = async (input: RequestInfo | URL, init?: RequestInit) => {
-        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        if (!damaged && url.endsWith(file)) {
-          damaged = true;
-          return new Response('%PDF-1.7\nthis is no PDF document at all', { status: 200, headers: { 'Content-Type': 'application/pdf' } });
-        }
-        return original(input, init);
-      };
-      // The crash-report SDK sends with the page's fetch only while it looks like the browser's own.
-      Object.defineProperty(wrapper, 'toString', { value: () => 'function fetch() { [native code] }' });
-      window.fetch = wrapper;
-    }, bookFile);
+    await answerBookFetches(page, ['damaged']);
     const before = await reportsMentioning('Invalid PDF structure');
     await openApp(page);
     await openBook(page);
@@ -200,6 +236,54 @@ test.describe('the PDF reader', () => {
     await box.getByRole('button', { name: 'Try again' }).click();
     await expect(pageLabel(page)).toHaveText('page 1 of 6');
     await expect.poll(() => inkOnPage(page, 1)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('the PDF reader when the book does not come', () => {
+  test('a book request that never answers fails after 30 s as the network would; "Try again" opens the book', async ({ page, consoleErrors }) => {
+    await answerBookFetches(page, ['hang']);
+    await page.clock.install();
+    await openApp(page);
+    await openBook(page);
+    await expect(page.getByText('Loading pdf documents')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { bookFetches: number }).bookFetches)).toBe(1);
+    await page.clock.fastForward(29_000);
+    await expect(page.getByText('Loading pdf documents')).toBeVisible();
+    await page.clock.fastForward(1_000);
+    const box = page.getByRole('alert');
+    await expect(box).toContainText('Network error');
+    await expect(box).toContainText('Failed to download pdf documents. Is the device online?');
+    await page.screenshot({ path: 'test-results/pdf-hung-book.png' });
+    await expectNoAxeViolations(page);
+
+    await box.getByRole('button', { name: 'Try again' }).click();
+    await expect(pageLabel(page)).toHaveText('page 1 of 6');
+    await expect.poll(() => inkOnPage(page, 1)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Share after a failed read of the book reads it again and shares it', async ({ page, consoleErrors }) => {
+    await answerBookFetches(page, ['pass', 'fail']);
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: (data: ShareData) => Boolean(data.files?.length) });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => {
+          for (const file of data.files ?? []) shared.push(file.name);
+        },
+      });
+    });
+    await openApp(page);
+    await openBook(page);
+    await expect(pageLabel(page)).toHaveText('page 1 of 6');
+    // The reader's own read of the bytes has failed.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { bookFetches: number }).bookFetches)).toBe(2);
+    await reader(page).locator('.shell-header').getByRole('button', { name: 'Share' }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual(['Sermon_sur_la_montagne.pdf']);
+    expect(await page.evaluate(() => (window as unknown as { bookFetches: number }).bookFetches)).toBe(3);
     expect(consoleErrors).toEqual([]);
   });
 });

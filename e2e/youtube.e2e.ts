@@ -62,7 +62,7 @@ test('a video plays with its details, and the controls, the seek bar and the spe
   expect(await (await embedAsked).headerValue('referer')).toBe(new URL(page.url()).origin + '/');
   const src = new URL((await playerFrame(page).getAttribute('src')) as string);
   expect(src.origin + src.pathname).toBe('https://www.youtube.com/embed/eN7un90T4na');
-  expect(Object.fromEntries(src.searchParams)).toEqual(playerVars);
+  expect(Object.fromEntries(src.searchParams)).toEqual({ ...playerVars, origin: new URL(page.url()).origin });
   expect(src.searchParams.has('playlist')).toBe(false);
   await expect(playerFrame(page)).toHaveAttribute('title', /.+/);
 
@@ -155,5 +155,48 @@ test('offline, the player box and the description say so; "Try again" loads the 
   await expect(playerFrame(page)).toBeAttached();
   await expect(main.getByRole('button', { name: 'Pause' })).toBeVisible();
   await expect(page.locator('script[src*="iframe_api"]')).toHaveCount(1);
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('a script request that never answers: "Try again" and a page opened later each ask afresh, and load once YouTube answers', async ({ page, consoleErrors }) => {
+  await routeYoutube(page);
+  let answering = false;
+  const asked: string[] = [];
+  // Unanswered requests stay pending for good, as behind a stalled connection.
+  await page.route(
+    (url) => url.hostname === 'www.youtube.com' && url.pathname === '/iframe_api',
+    (route) => {
+      const url = new URL(route.request().url());
+      asked.push(url.pathname + url.search);
+      if (answering) return route.fallback();
+      return new Promise<void>(() => undefined);
+    },
+  );
+  await page.clock.install();
+  await openApp(page);
+  await openVideo(page, 0);
+  const main = youtubePage(page);
+  const failure = main.getByText('The YouTube player could not be loaded.');
+  await expect.poll(() => asked.length).toBe(1);
+  await page.clock.fastForward(10_000);
+  await expect(failure).toBeVisible();
+
+  // Another page opened later asks again rather than waiting on the hanging request.
+  await page.goBack();
+  await expect(main).toHaveCount(0);
+  await openVideo(page, 1);
+  await expect.poll(() => asked.length).toBe(2);
+  await page.clock.fastForward(10_000);
+  await expect(failure).toBeVisible();
+
+  answering = true;
+  await main.getByRole('button', { name: 'Try again' }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(playerFrame(page)).toHaveAttribute('src', /\/embed\/K4a9jE4Ly2Q\?/);
+  await expect(main.getByRole('button', { name: 'Pause' })).toBeVisible();
+  expect(asked).toHaveLength(3);
+  expect(new Set(asked).size).toBe(3);
+  expect(asked[0]).toBe('/iframe_api');
+  await expectFocusNotOnBody(page);
   expect(unexpected(consoleErrors)).toEqual([]);
 });

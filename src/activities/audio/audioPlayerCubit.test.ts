@@ -196,11 +196,11 @@ describe('AudioPlayerCubit', () => {
     expect(again.state).toMatchObject({ error: audioErrors.track, errorCount: 1 });
   });
 
-  it('after a stop from the lock screen no page is active', async () => {
+  it('after a stop from the lock screen no page is active, until its play gives the owner back what plays', async () => {
     const rig = audioTestRig();
     const a = rig.cubit(routeA);
     const b = rig.cubit(routeB);
-    await a.startPlayback(routeA, 0, shipped);
+    await a.startPlayback(routeA, 1, shipped);
     await rig.advance(100);
     rig.session.press('stop');
     await rig.advance(100);
@@ -208,6 +208,40 @@ describe('AudioPlayerCubit', () => {
     expect([a.state.isActive, b.state.isActive]).toEqual([false, false]);
     rig.routeState.applyRouteOrientation(routeB);
     expect(rig.routeState.state.activeRoute).toBe('');
+
+    // The navigation cleared the stop; the owner is still known.
+    const handler = rig.holder.handler;
+    rig.session.press('play');
+    await rig.advance(1500);
+    expect(rig.routeState.state.activeRoute).toBe(routeA);
+    expect([a.state.isActive, b.state.isActive]).toEqual([true, false]);
+    expect(a.state).toMatchObject({ playing: true, currentIndex: 1 });
+    expect(a.state.queue.map((t) => t.id)).toEqual(shipped.map((t) => t.id));
+    expect(a.state.position).toBeGreaterThan(0);
+    expect(a.state.duration).toBeGreaterThan(0);
+    // The page's control now pauses what plays rather than starting its playlist afresh.
+    a.pause();
+    await rig.advance(100);
+    expect(rig.holder.handler).toBe(handler);
+    expect(rig.element.sounding).toBe(false);
+  });
+
+  it('a page opened again after the stop follows the playback a lock-screen play gives back', async () => {
+    const rig = audioTestRig();
+    const first = rig.cubit(routeA);
+    await first.startPlayback(routeA, 2, shipped);
+    await rig.advance(500);
+    rig.session.press('stop');
+    await rig.advance(100);
+    await first.close();
+    rig.routeState.applyRouteOrientation(routeA);
+    const again = rig.cubit(routeA);
+    expect(again.state.isActive).toBe(false);
+    rig.session.press('play');
+    await rig.advance(1500);
+    expect(again.state).toMatchObject({ isActive: true, playing: true, currentIndex: 2 });
+    expect(again.state.queue.map((t) => t.id)).toEqual(shipped.map((t) => t.id));
+    expect(again.state.position).toBeGreaterThan(0);
   });
 
   it('selecting a track on an inactive page only moves the focus; play then starts there', async () => {

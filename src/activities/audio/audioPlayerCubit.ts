@@ -67,6 +67,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   #holder: AudioHandlerHolder | undefined;
   #endOfPlaylist = false;
   #artworkSteps: Promise<void> = Promise.resolve();
+  /** The handler this holder follows, once it attached or started one. */
+  #following: AudioPlayerHandler | undefined;
+  /** While this holder starts the service: the route is its own before the new handler is in. */
+  #starting = false;
 
   constructor(options: AudioPlayerCubitOptions) {
     super(new AudioPlayerState());
@@ -74,7 +78,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (options.routeState.state.activeRoute === options.route) void this.attachToService();
     this.#slots.set(
       'route',
-      options.routeState.subscribe((state) => this.#update({ isActive: state.activeRoute === options.route })),
+      options.routeState.subscribe((state) => {
+        const active = state.activeRoute === options.route;
+        // Given the playback back (a play after a stop) by a handler this page does not follow yet.
+        const handler = options.holder.handler;
+        if (active && !this.#starting && handler !== undefined && handler !== this.#following) void this.attachToService();
+        this.#update({ isActive: active });
+      }),
     );
   }
 
@@ -121,14 +131,19 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** Takes the background service over and plays `tracks` from `index`. */
   async startPlayback(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
-    const routeState = this.#options.routeState;
-    routeState.setActiveRoute(route);
-    this.#slots.cancel('queue');
-    const chosen = tracks[index];
-    if (chosen === undefined) return;
-    const item = new MediaItem({ id: chosen.id, title: chosen.title, album: chosen.album, artist: chosen.artist, duration: 0, playable: true });
-    this.#update({ currentIndex: index, speed: 1.0, queue: tracks, currentItem: item });
-    await this.#startAudioService(route, index, tracks);
+    this.#starting = true;
+    try {
+      const routeState = this.#options.routeState;
+      routeState.setActiveRoute(route);
+      this.#slots.cancel('queue');
+      const chosen = tracks[index];
+      if (chosen === undefined) return;
+      const item = new MediaItem({ id: chosen.id, title: chosen.title, album: chosen.album, artist: chosen.artist, duration: 0, playable: true });
+      this.#update({ currentIndex: index, speed: 1.0, queue: tracks, currentItem: item });
+      await this.#startAudioService(route, index, tracks);
+    } finally {
+      this.#starting = false;
+    }
   }
 
   async #startAudioService(route: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
@@ -154,6 +169,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       await meanwhile.customAction('dispose');
     }
     holder.handler = handler;
+    this.#following = handler;
     this.#options.routeState.setActiveRoute(route);
     if (holder.handler === undefined) developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     // A new handler starts with the repeat mode the page shows.
@@ -178,6 +194,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const holder = this.#options.holder;
     this.#holder = holder;
     const handler = holder.handler;
+    this.#following = handler;
     if (handler !== undefined) {
       this.#subscribeQueue(handler);
       this.#subscribePlaying(handler);

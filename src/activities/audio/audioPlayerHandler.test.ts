@@ -15,9 +15,16 @@ async function handlerOn(items: readonly MediaItem[], startIndex = 0, script?: (
   script?.(audio);
   const lifecycle = new FakeAppLifecycle();
   const routes: Array<string | undefined> = [];
+  const routeState = {
+    state: { activeRoute: undefined as string | undefined },
+    setActiveRoute: (route?: string) => {
+      routes.push(route);
+      routeState.state = { activeRoute: route };
+    },
+  };
   const handler = new AudioPlayerHandler({
     engine: new FakePlaybackEngine<MediaItem>(audio),
-    routeState: { setActiveRoute: (route) => void routes.push(route) },
+    routeState,
     startIndex,
     startTracks: items,
     lifecycle,
@@ -26,7 +33,7 @@ async function handlerOn(items: readonly MediaItem[], startIndex = 0, script?: (
   handler.errors.subscribe((e) => e && errors.push(e));
   await handler.started;
   await audio.advance(50);
-  return { handler, audio, element: audio.element, lifecycle, routes, errors };
+  return { handler, audio, element: audio.element, lifecycle, routes, routeState, errors };
 }
 
 describe('AudioPlayerHandler', () => {
@@ -151,6 +158,30 @@ describe('AudioPlayerHandler', () => {
     expect(element.src).toBe('');
     expect(handler.engine.position).toBe(0);
     expect(handler.playbackState.value).toMatchObject({ processingState: 'idle', playing: false });
+  });
+
+  it.each([
+    ['at once', [] as string[], '/audio_a'],
+    ['after the next navigation cleared the stop', [''], '/audio_a'],
+    ['after a second stop', ['stop'], '/audio_a'],
+    ['once another page has taken the route', ['/audio_b'], '/audio_b'],
+  ])('a play after the stop gives the route back to the owner %s', async (_name, between, expected) => {
+    const { handler, audio, routeState } = await handlerOn(tracks);
+    routeState.setActiveRoute('/audio_a');
+    await handler.play();
+    await audio.advance(500);
+    await handler.stop();
+    for (const step of between) {
+      if (step === 'stop') await handler.stop();
+      else routeState.setActiveRoute(step);
+    }
+    await handler.play();
+    expect(routeState.state.activeRoute).toBe(expected);
+    // Given back once: a pause and a play later change nothing.
+    routeState.setActiveRoute('stopped');
+    await handler.pause();
+    await handler.play();
+    expect(routeState.state.activeRoute).toBe('stopped');
   });
 
   it('"dispose" lets go of the element and of the lifecycle', async () => {

@@ -13,10 +13,14 @@ import { ValueStream, type Unsubscribe } from '../../platform/streams/valueStrea
 import { microsFromMillis, type Micros } from '../../platform/time/micros';
 import { audioErrors, type AudioError } from './audioError';
 
-/** The route-state operation the handler needs: "stopped" when playback stops. */
+/** The route state as the handler needs it: "stopped" when playback stops, the owner again on a later play. */
 export interface ActiveRouteSetter {
+  readonly state: { readonly activeRoute: string | undefined };
   setActiveRoute(route?: string): void;
 }
+
+/** Route names that name no owner: a stop, and the next navigation after it. */
+const ownerless = new Set<string | undefined>([undefined, 'stopped', '']);
 
 export interface AudioPlayerHandlerOptions {
   readonly engine: PlaybackEngine<MediaItem>;
@@ -52,6 +56,8 @@ export class AudioPlayerHandler implements BackgroundAudioHandler {
   readonly #engineSubscriptions: Unsubscribe[] = [];
   #removeLifecycleObserver: Unsubscribe | undefined;
   #trackErrorArmed = true;
+  /** The activity that owned the playback when it stopped, until a play gives it back. */
+  #stoppedOwner: string | undefined;
 
   constructor(options: AudioPlayerHandlerOptions) {
     this.engine = options.engine;
@@ -161,7 +167,14 @@ export class AudioPlayerHandler implements BackgroundAudioHandler {
     this.mediaItem.add(copy);
   }
 
+  /**
+   * A play after a stop (from the lock screen, say) gives the playback back to the activity that
+   * owned it, so that its page shows and drives what plays rather than its own idle playlist.
+   */
   async play(): Promise<void> {
+    const owner = this.#stoppedOwner;
+    this.#stoppedOwner = undefined;
+    if (owner !== undefined && ownerless.has(this.#routeState.state.activeRoute)) this.#routeState.setActiveRoute(owner);
     await this.engine.play();
   }
 
@@ -170,6 +183,8 @@ export class AudioPlayerHandler implements BackgroundAudioHandler {
   }
 
   async stop(): Promise<void> {
+    const owner = this.#routeState.state.activeRoute;
+    if (!ownerless.has(owner)) this.#stoppedOwner = owner;
     this.#routeState.setActiveRoute('stopped');
     if (this.engine.playing) await this.engine.pause();
     await this.engine.seek(0);

@@ -7,6 +7,7 @@ import { ActivityShell } from '../../shell/activityShell/ActivityShell';
 import { useAppInstances } from '../../shell/appInstances';
 import { copyPdfReaderRecord, type PdfReaderActivityRecord } from '../../shell/content/records/pdfReaderActivityRecord';
 import { CentredProgress } from './CentredProgress';
+import { DocumentBytes } from './documentBytes';
 import type { PdfDocumentItem } from './pdfDocumentItem';
 import { pageBarHeight, PdfPageBar } from './PdfPageBar';
 import { pdfPortsScope } from './pdfPorts';
@@ -17,19 +18,6 @@ import { ReaderSelectionColors } from './ReaderSelectionColors';
 import { sharePdfDocument } from './sharePdfDocument';
 
 const pdfReaderScope = createHolderScope<PdfReaderModel>('PdfReaderModel');
-
-/** The bytes of the shown document, read once the reader is up so that a later tap can share at once. */
-class DocumentBytes {
-  #bytes: Promise<Uint8Array> | undefined;
-
-  read(readBytes: () => Promise<Uint8Array>): Promise<Uint8Array> {
-    if (!this.#bytes) {
-      this.#bytes = readBytes();
-      this.#bytes.catch(() => {});
-    }
-    return this.#bytes;
-  }
-}
 
 /** A stable function that runs whatever action was set last. */
 class LatestAction {

@@ -1,11 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../../platform/assets/readAssetBytes';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
 import type { CrashHint } from '../../platform/crash/crashReporter';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
 import { FakePdfRenderer } from '../../platform/pdf/fakePdfRenderer';
 import { PdfDocumentEntry } from '../../shell/content/records/pdfDocumentEntry';
-import { PdfCubit, pdfTexts } from './pdfCubit';
+import { PdfCubit, pdfLoadTimeoutMillis, pdfTexts } from './pdfCubit';
 import { PdfDocumentSource } from './pdfDocumentSource';
 import type { PdfState } from './pdfState';
 
@@ -166,5 +166,43 @@ describe('PdfCubit: connectivity', () => {
     expect(connectivity.listenerCount).toBe(0);
     expect(destroy).toHaveBeenCalled();
     expect(renderer.opened.every((d) => d.destroyed)).toBe(true);
+  });
+});
+
+describe('PdfCubit: a load that never answers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails after 30 s as a network failure, unreported; "Try again" loads afresh, and a late answer is released', async () => {
+    const { cubit, states, reports, renderer } = setUp(1);
+    let answer: () => void = () => {};
+    renderer.gate = () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+    void cubit.downloadDocuments(800);
+    await vi.advanceTimersByTimeAsync(pdfLoadTimeoutMillis - 1);
+    expect(states.at(-1)?.kind).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(states.at(-1)).toMatchObject({ kind: 'loadError', title: pdfTexts.networkTitle, message: pdfTexts.networkMessage });
+    expect(reports).toEqual([]);
+
+    renderer.gate = undefined;
+    await cubit.downloadDocuments(800);
+    expect(states.at(-1)?.kind).toBe('singleDocument');
+    answer();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(renderer.opened.map((d) => d.destroyed)).toEqual([false, true]);
+    expect(states.at(-1)?.kind).toBe('singleDocument');
+  });
+
+  it('a hung refresh keeps the list and watches for the network, as offline', async () => {
+    const { cubit, states, renderer } = setUp(3);
+    await cubit.downloadDocuments(800);
+    renderer.gate = () => new Promise<void>(() => {});
+    void cubit.refresh();
+    await vi.advanceTimersByTimeAsync(pdfLoadTimeoutMillis);
+    expect(states.at(-1)).toMatchObject({ kind: 'refreshError', title: pdfTexts.networkTitle, documents: [{ name: 'Book 1' }, { name: 'Book 2' }, { name: 'Book 3' }] });
+    expect(cubit.watchingConnectivity).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import type { CrashHint } from '../../platform/crash/crashReporter';
 import { developerLog } from '../../platform/log/developerLog';
 import type { PdfDocumentHandle } from '../../platform/pdf/pdfRenderer';
 import { Cubit } from '../../platform/state/cubit';
+import { browserTimers, TimeoutError, withTimeout, type Timers } from '../../platform/time/timers';
 import type { PdfDocumentItem } from './pdfDocumentItem';
 import type { PdfDocumentSource, PdfPageResult } from './pdfDocumentSource';
 import { PdfPageRequest } from './pdfPageRequest';
@@ -35,10 +36,15 @@ export const pdfTexts = {
   moreNetworkMessage: 'Failed to load more pdf documents',
 } as const;
 
+/** A page of documents that takes longer has hung, and fails as the network would. */
+export const pdfLoadTimeoutMillis = 30_000;
+
 export interface PdfCubitDeps {
   readonly connectivity: ConnectivityPort;
   /** Sends a caught failure to the crash-report service. */
   report(error: unknown, hint: CrashHint): void;
+  /** The page's own timers unless given. */
+  readonly timers?: Timers;
 }
 
 function describePage(result: PdfPageResult): string {
@@ -129,7 +135,7 @@ export class PdfCubit extends Cubit<PdfState> {
     const load = ++this.#load;
     const request = new PdfPageRequest(this.#pageIndex + 1, pageSize);
     try {
-      const result = await this.source.loadPage(request);
+      const result = await this.#loadPage(request);
       if (!this.#keep(load, result)) return;
       if (result.items.length < pageSize) this.#hasMore = false;
       this.#documents = [...this.#documents, ...result.items];
@@ -153,7 +159,7 @@ export class PdfCubit extends Cubit<PdfState> {
 
   /** Answers whether the load was still the newest one and so set the fields. */
   async #loadFirstPage(load: number, pageSize: number): Promise<boolean> {
-    const result = await this.source.loadPage(new PdfPageRequest(0, pageSize));
+    const result = await this.#loadPage(new PdfPageRequest(0, pageSize));
     if (!this.#keep(load, result)) return false;
     this.#documents = result.items;
     this.#pageSize = pageSize;
@@ -165,6 +171,24 @@ export class PdfCubit extends Cubit<PdfState> {
     else if (this.#documents.length === 1 && first) this.emit(new PdfSingleDocument(first));
     else this.emit(new PdfLoaded(this.#documents));
     return true;
+  }
+
+  /** One page from the source, failing as a network failure when it has not come in time. */
+  async #loadPage(request: PdfPageRequest): Promise<PdfPageResult> {
+    const loading = this.source.loadPage(request);
+    try {
+      return await withTimeout(loading, pdfLoadTimeoutMillis, this.deps.timers ?? browserTimers);
+    } catch (error) {
+      if (!(error instanceof TimeoutError)) throw error;
+      // Given up on: whatever it opens when it does answer is released, never shown.
+      loading.then(
+        (late) => {
+          for (const item of late.items) void item.document.destroy().catch(() => {});
+        },
+        () => {},
+      );
+      throw new NetworkFailure(`No pdf documents within ${pdfLoadTimeoutMillis} ms`, { cause: error });
+    }
   }
 
   /**

@@ -95,6 +95,30 @@ describe('PdfPageTracker', () => {
     expect(view.goTos.map((g) => g.page)).toEqual([2]);
   });
 
+  it('">" taps during the animation go on from its target, and the page is followed again when the last animation ends', async () => {
+    const { tracker, view } = reader(8);
+    for (let i = 0; i < 5; i++) {
+      tracker.nextPage();
+      // Each step of the animation moves the view; the steps do not reset the page.
+      view.move([{ pageNumber: 1 + Math.ceil(i / 2), share: 1 }]);
+    }
+    expect(tracker.currentPage).toBe(6);
+    expect(view.goTos.map((g) => g.page)).toEqual([2, 3, 4, 5, 6]);
+    tracker.previousPage();
+    view.move([{ pageNumber: 4, share: 1 }]);
+    expect(tracker.currentPage).toBe(5);
+
+    for (const goTo of view.goTos.slice(0, 5)) goTo.end();
+    await Promise.resolve();
+    view.move([{ pageNumber: 5, share: 1 }]);
+    expect(tracker.tracking).toBe(false);
+    view.goTos[5]?.end();
+    await Promise.resolve();
+    expect(tracker.tracking).toBe(true);
+    view.move([{ pageNumber: 3, share: 1 }]);
+    expect(tracker.currentPage).toBe(3);
+  });
+
   it('"<" and ">" move one page and stop at the ends; a 1-page book goes nowhere', () => {
     const one = reader(1);
     one.tracker.previousPage();

@@ -53,17 +53,19 @@ export class PdfPageTracker {
     return best?.pageNumber ?? 1;
   }
 
+  /**
+   * One page back. Moves as a go-to-page does, so that the steps of the animation do not reset the
+   * page: a second tap during it goes on from the page the first one is going to.
+   */
   previousPage(): void {
     if (this.currentPage <= 1) return;
-    this.#current.set(this.currentPage - 1);
-    void this.viewerController.goToPage(this.currentPage);
+    void this.goToPage(this.currentPage - 1);
   }
 
-  /** Does nothing until the viewer has laid out its pages. */
+  /** One page on, as `previousPage`; does nothing until the viewer has laid out its pages. */
   nextPage(): void {
     if (this.currentPage >= this.viewerController.pagesLaidOut) return;
-    this.#current.set(this.currentPage + 1);
-    void this.viewerController.goToPage(this.currentPage);
+    void this.goToPage(this.currentPage + 1);
   }
 
   /** Holds page `n` while the view moves there; a later go-to takes over, and only the last one lets tracking resume. */

@@ -37,5 +37,5 @@ export function VideoPlayerPanel({ model, controller }: { model: YoutubePlayerMo
   const { notPlaying, loading } = playerPanelFlags(useHolderState(model));
   const failed = useHolderState(controller.connection) === 'failed';
   const color = argbToCss(useAppTheme().principalColor);
-  return <PlayPauseRingButton showPause={!notPlaying} spinning={loading && !failed} onPress={() => model.togglePlayback()} color={color} iconSize={30} />;
+  return <PlayPauseRingButton showPause={!notPlaying} spinning={loading && !failed} onPress={() => model.pressPlayPause()} color={color} iconSize={30} />;
 }

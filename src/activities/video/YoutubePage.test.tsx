@@ -131,6 +131,14 @@ describe('YoutubePage', () => {
     await settle();
   });
 
+  it('while buffering the control shows Pause, and a press pauses', async () => {
+    const { page, controller, report } = renderPage();
+    report({ stateIndex: PlayerStateIndex.buffering, positionMs: 4000, videoData: video });
+    fireEvent.click(page.getByRole('button', { name: 'Pause' }));
+    expect(controller.commands).toEqual(['pause()']);
+    await settle();
+  });
+
   it('the speed menu lists the eight speeds and sends the chosen one, Normal as 1.0', async () => {
     const { page, controller } = renderPage();
     const button = page.getByRole('button', { name: 'Playback speed' });

@@ -82,6 +82,20 @@ describe('YoutubePlayerModel', () => {
     expect(controller.commands).toEqual(['play()']);
   });
 
+  it.each([
+    ['nothing yet', 'play()', undefined],
+    ['playing', 'pause()', PlayerStateIndex.playing],
+    ['buffering', 'pause()', PlayerStateIndex.buffering],
+    ['paused', 'play()', PlayerStateIndex.paused],
+    ['ended', 'play()', PlayerStateIndex.ended],
+    ['cued', 'play()', PlayerStateIndex.cued],
+  ])('a press of the control while %s sends what it shows: %s', (_, command, stateIndex) => {
+    const { controller, model } = setUp();
+    if (stateIndex !== undefined) controller.report({ stateIndex, positionMs: 1000, videoData: video });
+    model.pressPlayPause();
+    expect(controller.commands).toEqual([command]);
+  });
+
   it('rewinding 4 s into the video seeks to -6 s, then plays, and shows the target at once', () => {
     const { controller, model } = setUp();
     controller.report({ stateIndex: PlayerStateIndex.paused, positionMs: 4000, videoData: video });

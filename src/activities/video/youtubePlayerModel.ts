@@ -10,6 +10,7 @@ import {
   YoutubeNotPlaying,
   YoutubePlayerInitial,
   YoutubePlaying,
+  playerPanelFlags,
   type VideoStateValues,
   type YoutubePlayerState,
 } from './youtubePlayerStates';
@@ -40,6 +41,15 @@ export class YoutubePlayerModel extends Cubit<YoutubePlayerState> {
   togglePlayback(): void {
     if (this.state instanceof YoutubePlaying) this.controller.pause();
     else this.controller.play();
+  }
+
+  /**
+   * The play/pause control's press does what the control shows: while buffering it shows Pause, so
+   * a press pauses, where `togglePlayback` would play.
+   */
+  pressPlayPause(): void {
+    if (playerPanelFlags(this.state).notPlaying) this.controller.play();
+    else this.controller.pause();
   }
 
   /** Seeks by `deltaMs` from the player's position, not held to the video. */

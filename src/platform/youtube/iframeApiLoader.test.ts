@@ -66,4 +66,20 @@ describe('IframeApiLoader', () => {
     expect(((await outcome) as Error).message).toMatch('did not load in time');
     expect(() => runScript(win)).not.toThrow();
   });
+
+  it('each retry asks at an address of its own, so it never waits on a request still hanging', async () => {
+    const loader = new IframeApiLoader({ host: 'https://yt.test', win });
+    const addresses: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const outcome = loader.load().catch((e: unknown) => e);
+      addresses.push(...scripts().map((s) => s.src));
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(await outcome).toBeInstanceOf(Error);
+    }
+    expect(addresses).toEqual(['https://yt.test/iframe_api', 'https://yt.test/iframe_api?attempt=2', 'https://yt.test/iframe_api?attempt=3']);
+
+    const recovering = loader.load();
+    runScript(win);
+    await expect(recovering).resolves.toBe(api);
+  });
 });

@@ -16,7 +16,9 @@ export class IframeApiLoadError extends Error {
 /**
  * Adds YouTube's IFrame API script to the page once, on the first `load`, and answers the API when
  * the script calls `onYouTubeIframeAPIReady`. A failed load (script error, or no answer in time) is
- * forgotten: the next `load` adds the script again.
+ * forgotten: the next `load` adds the script again, at an address of its own. The browser joins a
+ * script to a request for the same address still under way, so a retry at the first address would
+ * wait on the request that never answered.
  */
 export class IframeApiLoader {
   readonly #host: string;
@@ -24,6 +26,7 @@ export class IframeApiLoader {
   readonly #doc: Document;
   readonly #win: IframeApiWindow;
   #pending: Promise<IframeApiNamespace> | undefined;
+  #attempts = 0;
 
   constructor(options: IframeApiLoaderOptions) {
     this.#host = options.host.replace(/\/+$/, '');
@@ -69,7 +72,8 @@ export class IframeApiLoader {
       const timer = setTimeout(() => fail('The YouTube player API did not load in time'), this.#timeoutMs);
       script.addEventListener('error', () => fail('The YouTube player API script could not be loaded'));
       script.async = true;
-      script.src = `${this.#host}/iframe_api`;
+      const attempt = ++this.#attempts;
+      script.src = attempt === 1 ? `${this.#host}/iframe_api` : `${this.#host}/iframe_api?attempt=${attempt}`;
       this.#doc.head.append(script);
     });
   }

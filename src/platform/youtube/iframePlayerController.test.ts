@@ -74,7 +74,7 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 function setUp() {
   const api = new TestApi();
   const lifecycle = new FakeAppLifecycle();
-  const controller = new IframePlayerController({ videoId: 'eN7un90T4na', playerVars: { autoplay: '1', fs: '1' }, host: 'https://yt.test', api, lifecycle });
+  const controller = new IframePlayerController({ videoId: 'eN7un90T4na', playerVars: { autoplay: '1', fs: '1' }, host: 'https://yt.test', origin: 'https://app.test', api, lifecycle });
   const host = document.createElement('div');
   document.body.append(host);
   const values: YoutubePlayerValue[] = [];
@@ -96,7 +96,7 @@ describe('IframePlayerController', () => {
     const { controller, host, player } = setUp();
     controller.attach(host);
     await settle();
-    expect(player().frame.src).toBe('https://yt.test/embed/eN7un90T4na?autoplay=1&fs=1');
+    expect(player().frame.src).toBe('https://yt.test/embed/eN7un90T4na?autoplay=1&fs=1&origin=https%3A%2F%2Fapp.test');
     expect(player().frame.referrerPolicy).toBe('strict-origin-when-cross-origin');
     expect(player().frame.parentElement).toBe(host);
     expect(player().frame.title).toBe('YouTube video player');

@@ -16,6 +16,8 @@ export interface IframePlayerControllerOptions {
   playerVars: Readonly<Record<string, string>>;
   /** The YouTube site of the embed page. */
   host: string;
+  /** The app's origin, which the embed page is told so that it takes the API's messages from it alone; the document's by default. */
+  origin?: string;
   api: IframeApiSource;
   /** When the app goes to the background the video pauses; it does not start again by itself. */
   lifecycle: AppLifecyclePort;
@@ -120,7 +122,8 @@ export class IframePlayerController extends YoutubePlayerControllerBase {
     // The embed frame is ours, so that it can carry its own referrer policy: the document sends no
     // referrer, and YouTube's player refuses to play for a page that does not say which site it is on.
     const frame = this.#doc.createElement('iframe');
-    frame.src = `${this.#options.host}/embed/${encodeURIComponent(this.videoId)}?${new URLSearchParams(this.#options.playerVars).toString()}`;
+    const query = new URLSearchParams({ ...this.#options.playerVars, origin: this.#options.origin ?? this.#doc.location.origin });
+    frame.src = `${this.#options.host}/embed/${encodeURIComponent(this.videoId)}?${query.toString()}`;
     frame.referrerPolicy = 'strict-origin-when-cross-origin';
     frame.title = frameTitle;
     frame.width = '100%';
