@@ -1,20 +1,9 @@
-import { listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 
 /** A failure as the player shows it: a title and a message. Compares by value. */
-export class AudioError implements ValueEquatable {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof AudioError && other.title === this.title && other.message === this.message;
-  }
-
-  hashCode(): number {
-    return listHash([this.title, this.message]);
+export class AudioError extends ValueRecord({ title: required<string>(), message: required<string>() }) {
+  constructor(title: string, message: string) {
+    super({ title, message });
   }
 }
 

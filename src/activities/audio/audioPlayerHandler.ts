@@ -121,8 +121,9 @@ export class AudioPlayerHandler implements BackgroundAudioHandler {
     const engine = this.engine;
     const event = engine.playbackEvents.value;
     const playing = engine.playing;
+    // Every field is given: an absent queue index must clear the old one, which a copy would keep.
     this.playbackState.add(
-      this.playbackState.value.copyWith({
+      new BackgroundPlaybackState({
         controls: [mediaControls.skipToPrevious, playing ? mediaControls.pause : mediaControls.play, mediaControls.stop, mediaControls.skipToNext],
         systemActions: ['seek'],
         compactActionIndices: [0, 1, 3],

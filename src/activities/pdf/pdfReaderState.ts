@@ -1,30 +1,20 @@
+import { required, ValueRecord } from '../../platform/records/valueRecord';
+
 /** The reader before its document is shown. */
-export class PdfReaderLoading {
-  readonly kind = 'loading';
-
-  equals(other: unknown): boolean {
-    return other instanceof PdfReaderLoading;
-  }
-
-  hashCode(): number {
-    return 1;
+export class PdfReaderLoading extends ValueRecord({}) {
+  get kind(): 'loading' {
+    return 'loading';
   }
 }
 
 /** The reader showing its document, at the page that most fills the view. */
-export class PdfReaderReady {
-  readonly kind = 'ready';
-
-  constructor(readonly currentPage: number) {
-    Object.freeze(this);
+export class PdfReaderReady extends ValueRecord({ currentPage: required<number>() }) {
+  constructor(currentPage: number) {
+    super({ currentPage });
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof PdfReaderReady && other.currentPage === this.currentPage;
-  }
-
-  hashCode(): number {
-    return this.currentPage;
+  get kind(): 'ready' {
+    return 'ready';
   }
 }
 

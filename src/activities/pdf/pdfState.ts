@@ -1,106 +1,93 @@
-import { listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import type { PdfDocumentItem } from './pdfDocumentItem';
 
-/** A state of the document list. States compare by kind and carried values; documents by identity. */
-abstract class PdfStateBase implements ValueEquatable {
-  abstract readonly kind: string;
-  protected abstract values(): readonly unknown[];
+// States compare by kind (their class) and carried values; documents by identity.
 
-  equals(other: unknown): boolean {
-    return other instanceof PdfStateBase && other.kind === this.kind && listEquals(this.values(), other.values());
-  }
-
-  hashCode(): number {
-    return listHash([this.kind, ...this.values()]);
+export class PdfInitial extends ValueRecord({}) {
+  get kind(): 'initial' {
+    return 'initial';
   }
 }
 
-export class PdfInitial extends PdfStateBase {
-  readonly kind = 'initial';
-  protected values(): readonly unknown[] {
-    return [];
+export class PdfLoading extends ValueRecord({}) {
+  get kind(): 'loading' {
+    return 'loading';
   }
 }
 
-export class PdfLoading extends PdfStateBase {
-  readonly kind = 'loading';
-  protected values(): readonly unknown[] {
-    return [];
-  }
-}
-
-abstract class WithDocuments extends PdfStateBase {
-  constructor(readonly documents: readonly PdfDocumentItem[]) {
-    super();
-  }
-  protected values(): readonly unknown[] {
-    return [this.documents];
+abstract class WithDocuments extends ValueRecord({ documents: required<readonly PdfDocumentItem[]>() }) {
+  constructor(documents: readonly PdfDocumentItem[]) {
+    super({ documents });
   }
 }
 
 export class PdfLoaded extends WithDocuments {
-  readonly kind = 'loaded';
+  get kind(): 'loaded' {
+    return 'loaded';
+  }
 }
 
 export class PdfRefreshing extends WithDocuments {
-  readonly kind = 'refreshing';
+  get kind(): 'refreshing' {
+    return 'refreshing';
+  }
 }
 
 export class PdfLoadingMore extends WithDocuments {
-  readonly kind = 'loadingMore';
+  get kind(): 'loadingMore' {
+    return 'loadingMore';
+  }
 }
 
 export class PdfMoreLoaded extends WithDocuments {
-  readonly kind = 'moreLoaded';
+  get kind(): 'moreLoaded' {
+    return 'moreLoaded';
+  }
 }
 
 export class PdfConnectionRestored extends WithDocuments {
-  readonly kind = 'connectionRestored';
-}
-
-export class PdfSingleDocument extends PdfStateBase {
-  readonly kind = 'singleDocument';
-  constructor(readonly document: PdfDocumentItem) {
-    super();
-  }
-  protected values(): readonly unknown[] {
-    return [this.document];
+  get kind(): 'connectionRestored' {
+    return 'connectionRestored';
   }
 }
 
-export class PdfLoadError extends PdfStateBase {
-  readonly kind = 'loadError';
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
+export class PdfSingleDocument extends ValueRecord({ document: required<PdfDocumentItem>() }) {
+  constructor(document: PdfDocumentItem) {
+    super({ document });
   }
-  protected values(): readonly unknown[] {
-    return [this.title, this.message];
+
+  get kind(): 'singleDocument' {
+    return 'singleDocument';
   }
 }
 
-abstract class ErrorWithDocuments extends PdfStateBase {
-  constructor(
-    readonly title: string,
-    readonly message: string,
-    readonly documents: readonly PdfDocumentItem[],
-  ) {
-    super();
+export class PdfLoadError extends ValueRecord({ title: required<string>(), message: required<string>() }) {
+  constructor(title: string, message: string) {
+    super({ title, message });
   }
-  protected values(): readonly unknown[] {
-    return [this.title, this.message, this.documents];
+
+  get kind(): 'loadError' {
+    return 'loadError';
+  }
+}
+
+abstract class ErrorWithDocuments extends ValueRecord({ title: required<string>(), message: required<string>(), documents: required<readonly PdfDocumentItem[]>() }) {
+  constructor(title: string, message: string, documents: readonly PdfDocumentItem[]) {
+    super({ title, message, documents });
   }
 }
 
 /** A failed refresh: carried only, the old list stays and nothing is shown. */
 export class PdfRefreshError extends ErrorWithDocuments {
-  readonly kind = 'refreshError';
+  get kind(): 'refreshError' {
+    return 'refreshError';
+  }
 }
 
 export class PdfLoadMoreError extends ErrorWithDocuments {
-  readonly kind = 'loadMoreError';
+  get kind(): 'loadMoreError' {
+    return 'loadMoreError';
+  }
 }
 
 export type PdfState =

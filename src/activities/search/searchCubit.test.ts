@@ -154,7 +154,6 @@ describe('SearchState equality', () => {
     ['two failures', new SearchFailed(), new SearchFailed(), true],
   ])('%s: equal %s', (_name, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
 });
 

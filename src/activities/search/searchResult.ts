@@ -1,17 +1,9 @@
-import { valueHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import type { AnyActivityRecord } from '../../shell/content/records/anyActivityRecord';
 
 /** One activity found by the content search. */
-export class SearchResult implements ValueEquatable {
-  constructor(readonly record: AnyActivityRecord) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchResult && this.record.equals(other.record);
-  }
-
-  hashCode(): number {
-    return valueHash(this.record);
+export class SearchResult extends ValueRecord({ record: required<AnyActivityRecord>() }) {
+  constructor(record: AnyActivityRecord) {
+    super({ record });
   }
 }

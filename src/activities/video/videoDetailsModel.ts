@@ -1,45 +1,23 @@
 import { debugPrint } from '../../platform/log/debugPrint';
-import { listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import { Cubit } from '../../platform/state/cubit';
 import type { VideoDetailsClient } from '../../platform/youtube/videoDetailsClient';
 
-export abstract class VideoDetailsState implements ValueEquatable {
-  abstract equals(other: unknown): boolean;
-  abstract hashCode(): number;
-}
-
-export class VideoDetailsLoading extends VideoDetailsState {
+export class VideoDetailsLoading extends ValueRecord({}) {
   static readonly instance = new VideoDetailsLoading();
-  equals(other: unknown): boolean {
-    return other instanceof VideoDetailsLoading;
-  }
-  hashCode(): number {
-    return 1;
+}
+
+export class VideoDetailsLoaded extends ValueRecord({ description: required<string>() }) {
+  constructor(description: string) {
+    super({ description });
   }
 }
 
-export class VideoDetailsLoaded extends VideoDetailsState {
-  constructor(readonly description: string) {
-    super();
-    Object.freeze(this);
-  }
-  equals(other: unknown): boolean {
-    return other instanceof VideoDetailsLoaded && other.description === this.description;
-  }
-  hashCode(): number {
-    return listHash([this.description]);
-  }
-}
-
-export class VideoDetailsError extends VideoDetailsState {
+export class VideoDetailsError extends ValueRecord({}) {
   static readonly instance = new VideoDetailsError();
-  equals(other: unknown): boolean {
-    return other instanceof VideoDetailsError;
-  }
-  hashCode(): number {
-    return 2;
-  }
 }
+
+export type VideoDetailsState = VideoDetailsLoading | VideoDetailsLoaded | VideoDetailsError;
 
 /** Fetches the video's description once, when made. A failure only shows; it is not reported. */
 export class VideoDetailsModel extends Cubit<VideoDetailsState> {

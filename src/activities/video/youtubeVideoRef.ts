@@ -1,21 +1,13 @@
-import { listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 
 /** The video of a YouTube page: its id ("error" when the address holds none) and its thumbnail's address. */
-export class YoutubeVideoRef implements ValueEquatable {
-  constructor(
-    readonly videoId: string,
-    /** Carried for other screens; this page shows none. */
-    readonly thumbnailAddress: string,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof YoutubeVideoRef && listEquals([this.videoId, this.thumbnailAddress], [other.videoId, other.thumbnailAddress]);
-  }
-
-  hashCode(): number {
-    return listHash([this.videoId, this.thumbnailAddress]);
+export class YoutubeVideoRef extends ValueRecord({
+  videoId: required<string>(),
+  /** Carried for other screens; this page shows none. */
+  thumbnailAddress: required<string>(),
+}) {
+  constructor(videoId: string, thumbnailAddress: string) {
+    super({ videoId, thumbnailAddress });
   }
 }
 

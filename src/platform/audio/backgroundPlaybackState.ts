@@ -1,3 +1,4 @@
+import { field, frozenCopy, optional, ValueRecord, type RecordFields } from '../records/valueRecord';
 import type { Micros } from '../time/micros';
 
 export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
@@ -20,51 +21,22 @@ export const mediaControls = Object.freeze({
   skipToNext: Object.freeze<MediaControl>({ icon: 'drawable/audio_service_skip_next', label: 'Next', action: 'skipToNext' }),
 });
 
-export interface BackgroundPlaybackStateFields {
-  readonly processingState: AudioProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: readonly MediaAction[];
+const backgroundPlaybackStateFields = {
+  processingState: field<AudioProcessingState>('idle'),
+  playing: field(false),
+  controls: field<readonly MediaControl[]>([], { keep: frozenCopy }),
+  systemActions: field<readonly MediaAction[]>([], { keep: frozenCopy }),
   /** Positions in `controls` of the buttons the compact notification shows. */
-  readonly compactActionIndices: readonly number[];
-  readonly updatePosition: Micros;
-  readonly bufferedPosition: Micros;
-  readonly speed: number;
-  readonly queueIndex: number | undefined;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-}
+  compactActionIndices: field<readonly number[]>([], { keep: frozenCopy }),
+  updatePosition: field<Micros>(0),
+  bufferedPosition: field<Micros>(0),
+  speed: field(1),
+  queueIndex: optional<number>(),
+  repeatMode: field<AudioServiceRepeatMode>('none'),
+  shuffleMode: field<AudioServiceShuffleMode>('none'),
+};
+
+export type BackgroundPlaybackStateFields = RecordFields<typeof backgroundPlaybackStateFields>;
 
 /** What the background service shows: published by the handler, read by the notification and the lock screen. */
-export class BackgroundPlaybackState implements BackgroundPlaybackStateFields {
-  readonly processingState: AudioProcessingState;
-  readonly playing: boolean;
-  readonly controls: readonly MediaControl[];
-  readonly systemActions: readonly MediaAction[];
-  readonly compactActionIndices: readonly number[];
-  readonly updatePosition: Micros;
-  readonly bufferedPosition: Micros;
-  readonly speed: number;
-  readonly queueIndex: number | undefined;
-  readonly repeatMode: AudioServiceRepeatMode;
-  readonly shuffleMode: AudioServiceShuffleMode;
-
-  constructor(fields: Partial<BackgroundPlaybackStateFields> = {}) {
-    this.processingState = fields.processingState ?? 'idle';
-    this.playing = fields.playing ?? false;
-    this.controls = Object.freeze([...(fields.controls ?? [])]);
-    this.systemActions = Object.freeze([...(fields.systemActions ?? [])]);
-    this.compactActionIndices = Object.freeze([...(fields.compactActionIndices ?? [])]);
-    this.updatePosition = fields.updatePosition ?? 0;
-    this.bufferedPosition = fields.bufferedPosition ?? 0;
-    this.speed = fields.speed ?? 1;
-    this.queueIndex = fields.queueIndex;
-    this.repeatMode = fields.repeatMode ?? 'none';
-    this.shuffleMode = fields.shuffleMode ?? 'none';
-    Object.freeze(this);
-  }
-
-  copyWith(fields: Partial<BackgroundPlaybackStateFields>): BackgroundPlaybackState {
-    return new BackgroundPlaybackState({ ...this, ...fields });
-  }
-}
+export class BackgroundPlaybackState extends ValueRecord(backgroundPlaybackStateFields) {}

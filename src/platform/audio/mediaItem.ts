@@ -1,54 +1,23 @@
-import { valueHash, type ValueEquatable } from '../records/valueEquality';
+import { field, optional, required, ValueRecord, type RecordInit } from '../records/valueRecord';
 import type { Micros } from '../time/micros';
 
-export interface MediaItemFields {
+const mediaItemFields = {
   /** The item's address; also its identity. */
-  readonly id: string;
-  readonly title: string;
-  readonly album: string;
-  readonly artist?: string | undefined;
-  readonly duration?: Micros | undefined;
+  id: required<string>(),
+  title: required<string>(),
+  album: required<string>(),
+  artist: optional<string>(),
+  duration: optional<Micros>(),
   /** Address of the picture shown on the lock screen. */
-  readonly artUri?: string | undefined;
-  readonly playable?: boolean;
-  readonly displaySubtitle?: string | undefined;
-}
+  artUri: optional<string>(),
+  playable: field(true),
+  displaySubtitle: optional<string>(),
+};
+
+export type MediaItemFields = RecordInit<typeof mediaItemFields>;
 
 /**
  * One item of the background service's queue. Items compare by identifier only, so a copy with new
  * art or a known duration is the same item.
  */
-export class MediaItem implements ValueEquatable, MediaItemFields {
-  readonly id: string;
-  readonly title: string;
-  readonly album: string;
-  readonly artist: string | undefined;
-  readonly duration: Micros | undefined;
-  readonly artUri: string | undefined;
-  readonly playable: boolean;
-  readonly displaySubtitle: string | undefined;
-
-  constructor(fields: MediaItemFields) {
-    this.id = fields.id;
-    this.title = fields.title;
-    this.album = fields.album;
-    this.artist = fields.artist;
-    this.duration = fields.duration;
-    this.artUri = fields.artUri;
-    this.playable = fields.playable ?? true;
-    this.displaySubtitle = fields.displaySubtitle;
-    Object.freeze(this);
-  }
-
-  copyWith(fields: Partial<MediaItemFields>): MediaItem {
-    return new MediaItem({ ...this, ...fields });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof MediaItem && other.id === this.id;
-  }
-
-  hashCode(): number {
-    return valueHash(this.id);
-  }
-}
+export class MediaItem extends ValueRecord(mediaItemFields, { equalBy: ['id'] }) {}

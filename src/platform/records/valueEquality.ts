@@ -1,16 +1,10 @@
 /** A record that decides its own equality (immutable records with a fixed field list). */
 export interface ValueEquatable {
   equals(other: unknown): boolean;
-  hashCode(): number;
 }
 
 export function isValueEquatable(value: unknown): value is ValueEquatable {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Partial<ValueEquatable>).equals === 'function' &&
-    typeof (value as Partial<ValueEquatable>).hashCode === 'function'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as Partial<ValueEquatable>).equals === 'function';
 }
 
 /**
@@ -33,56 +27,17 @@ export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolea
   return valueEquals(a, b);
 }
 
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-function stringHash(text: string): number {
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
-  return h;
+function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
-/** A hash consistent with `valueEquals`. */
-export function valueHash(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  switch (typeof value) {
-    case 'string':
-      return stringHash(value);
-    case 'number':
-      return Number.isInteger(value) ? value | 0 : stringHash(String(value));
-    case 'boolean':
-      return value ? 1231 : 1237;
-    case 'bigint':
-      return stringHash(value.toString());
-    case 'object': {
-      if (Array.isArray(value)) return listHash(value);
-      if (isValueEquatable(value)) return value.hashCode();
-      let h = identityHashes.get(value);
-      if (h === undefined) {
-        h = nextIdentityHash++;
-        identityHashes.set(value, h);
-      }
-      return h;
-    }
-    default:
-      return stringHash(String(value));
+/** `valueEquals`, with plain objects (small frozen value bags such as insets) compared key by key. */
+export function plainValueEquals(a: unknown, b: unknown): boolean {
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => key in b && plainValueEquals(a[key], b[key]));
   }
-}
-
-export function listHash(values: readonly unknown[]): number {
-  let h = 17;
-  for (const v of values) h = (Math.imul(h, 37) + valueHash(v)) | 0;
-  return h;
-}
-
-const recordHashes = new WeakMap<object, number>();
-
-/** The hash of an immutable record, computed on first use and kept: its fields never change. */
-export function immutableHash(record: object, compute: () => number): number {
-  let h = recordHashes.get(record);
-  if (h === undefined) {
-    h = compute();
-    recordHashes.set(record, h);
-  }
-  return h;
+  return valueEquals(a, b);
 }

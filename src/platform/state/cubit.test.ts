@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listHash, type ValueEquatable } from '../records/valueEquality';
+import type { ValueEquatable } from '../records/valueEquality';
 import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 
@@ -7,9 +7,6 @@ class Point implements ValueEquatable {
   constructor(readonly x: number, readonly tags: readonly string[] = []) {}
   equals(o: unknown): boolean {
     return o instanceof Point && o.x === this.x && o.tags.length === this.tags.length && o.tags.every((t, i) => t === this.tags[i]);
-  }
-  hashCode(): number {
-    return listHash([this.x, this.tags]);
   }
 }
 

@@ -1,26 +1,15 @@
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import type { GamificationConfig } from './gamificationConfig';
 
 /** No overlay. */
-export class GamificationOff {
+export class GamificationOff extends ValueRecord({}) {
   static readonly instance = new GamificationOff();
-
-  private constructor() {
-    Object.freeze(this);
-  }
 }
 
 /** The overlay of an enabled config. */
-export class GamificationOn {
-  constructor(readonly config: GamificationConfig) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof GamificationOn && this.config.equals(other.config);
-  }
-
-  hashCode(): number {
-    return this.config.hashCode();
+export class GamificationOn extends ValueRecord({ config: required<GamificationConfig>() }) {
+  constructor(config: GamificationConfig) {
+    super({ config });
   }
 }
 

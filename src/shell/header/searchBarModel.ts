@@ -1,5 +1,5 @@
 import { ElementFocusHandle, type InputFocusHandle } from '../../platform/focus/inputFocusHandle';
-import type { ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import { Bloc } from '../../platform/state/bloc';
 
 export class OpenSearchBar {
@@ -13,35 +13,23 @@ export class CloseSearchBar {
 export type SearchBarEvent = OpenSearchBar | CloseSearchBar;
 
 /** Both states carry the search field's focus handle, made with the model and shared by its states. */
-abstract class SearchBarStateBase implements ValueEquatable {
+abstract class SearchBarStateBase extends ValueRecord({ focus: required<InputFocusHandle>() }) {
   abstract readonly isOpen: boolean;
 
-  constructor(readonly focus: InputFocusHandle) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof SearchBarStateBase && other.isOpen === this.isOpen && other.focus === this.focus;
-  }
-
-  hashCode(): number {
-    return this.isOpen ? 1 : 0;
+  constructor(focus: InputFocusHandle) {
+    super({ focus });
   }
 }
 
 export class SearchBarOpen extends SearchBarStateBase {
-  readonly isOpen = true;
-
-  constructor(focus: InputFocusHandle) {
-    super(focus);
-    Object.freeze(this);
+  get isOpen(): true {
+    return true;
   }
 }
 
 export class SearchBarClosed extends SearchBarStateBase {
-  readonly isOpen = false;
-
-  constructor(focus: InputFocusHandle) {
-    super(focus);
-    Object.freeze(this);
+  get isOpen(): false {
+    return false;
   }
 }
 

@@ -1,61 +1,50 @@
-import { listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { optional, ValueRecord } from '../../platform/records/valueRecord';
 import type { LegalText } from '../config/legalText';
 
 /** What waits for the user's acceptance. States compare by kind and text. */
-export abstract class LegalAcceptanceState implements ValueEquatable {
-  abstract readonly kind: 'pending' | 'privacy' | 'terms' | 'accepted';
+export abstract class LegalAcceptanceState extends ValueRecord({
   /** The text that waits, in the two states that have one. */
-  abstract readonly text: LegalText | undefined;
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof LegalAcceptanceState) || other.kind !== this.kind) return false;
-    return this.text === undefined ? other.text === undefined : this.text.equals(other.text);
-  }
-
-  hashCode(): number {
-    return listHash([this.kind, this.text]);
-  }
+  text: optional<LegalText>(),
+}) {
+  abstract readonly kind: 'pending' | 'privacy' | 'terms' | 'accepted';
 }
 
 /** The stored flags have not been read yet. */
 export class LegalCheckPending extends LegalAcceptanceState {
-  readonly kind = 'pending';
-  readonly text = undefined;
-
-  constructor() {
-    super();
-    Object.freeze(this);
+  get kind(): 'pending' {
+    return 'pending';
   }
 }
 
 /** The privacy text waits for acceptance. */
 export class PrivacyAcceptanceRequired extends LegalAcceptanceState {
-  readonly kind = 'privacy';
+  declare readonly text: LegalText;
 
-  constructor(readonly text: LegalText) {
-    super();
-    Object.freeze(this);
+  constructor(text: LegalText) {
+    super({ text });
+  }
+
+  get kind(): 'privacy' {
+    return 'privacy';
   }
 }
 
 /** The terms text waits for acceptance. */
 export class TermsAcceptanceRequired extends LegalAcceptanceState {
-  readonly kind = 'terms';
+  declare readonly text: LegalText;
 
-  constructor(readonly text: LegalText) {
-    super();
-    Object.freeze(this);
+  constructor(text: LegalText) {
+    super({ text });
+  }
+
+  get kind(): 'terms' {
+    return 'terms';
   }
 }
 
 /** Nothing waits. */
 export class LegalAllAccepted extends LegalAcceptanceState {
-  readonly kind = 'accepted';
-  readonly text = undefined;
-
-  constructor() {
-    super();
-    Object.freeze(this);
+  get kind(): 'accepted' {
+    return 'accepted';
   }
 }

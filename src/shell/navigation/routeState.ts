@@ -1,4 +1,4 @@
-import { listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import { Cubit } from '../../platform/state/cubit';
 import type { DeviceOrientation, ScreenOrientationPort } from '../../platform/orientation/screenOrientation';
 
@@ -6,17 +6,9 @@ import type { DeviceOrientation, ScreenOrientationPort } from '../../platform/or
  * The route name of the audio activity whose playback runs; "stopped" once it stopped; "" after the
  * next navigation that followed a stop; undefined at start.
  */
-export class RouteState implements ValueEquatable {
-  constructor(readonly activeRoute: string | undefined) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof RouteState && other.activeRoute === this.activeRoute;
-  }
-
-  hashCode(): number {
-    return listHash([this.activeRoute]);
+export class RouteState extends ValueRecord({ activeRoute: required<string | undefined>() }) {
+  constructor(activeRoute: string | undefined) {
+    super({ activeRoute });
   }
 }
 

@@ -1,4 +1,4 @@
-import { listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { frozenCopy, required, ValueRecord } from '../../platform/records/valueRecord';
 import type { Argb } from './argb';
 
 export type Brightness = 'light' | 'dark';
@@ -9,14 +9,9 @@ export type SchemeColorNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12
 export type SchemeColors = readonly [Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb, Argb];
 
 /** A brightness and twelve numbered colours; screens read a colour by its number. */
-export class ColorScheme implements ValueEquatable {
-  readonly brightness: Brightness;
-  readonly colors: SchemeColors;
-
+export class ColorScheme extends ValueRecord({ brightness: required<Brightness>(), colors: required<SchemeColors>({ keep: frozenCopy }) }) {
   constructor(brightness: Brightness, colors: SchemeColors) {
-    this.brightness = brightness;
-    this.colors = Object.freeze([...colors]) as unknown as SchemeColors;
-    Object.freeze(this);
+    super({ brightness, colors });
   }
 
   /** Colour number `n` (1 to 12). */
@@ -32,19 +27,7 @@ export class ColorScheme implements ValueEquatable {
   }
 
   withBrightness(brightness: Brightness): ColorScheme {
-    return new ColorScheme(brightness, this.colors);
-  }
-
-  #fields(): unknown[] {
-    return [this.brightness, ...this.colors];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ColorScheme && listEquals(this.#fields(), other.#fields());
-  }
-
-  hashCode(): number {
-    return listHash(this.#fields());
+    return this.copyWith({ brightness });
   }
 }
 

@@ -1,27 +1,11 @@
-import { listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { plainValueEquals } from '../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../platform/records/valueRecord';
 import type { Argb } from './argb';
 import type { CardShape } from './geometry';
 
 /** How raised surfaces (cards) are drawn: a fill and an outline whose border lies inside it. */
-export class SurfaceStyle implements ValueEquatable {
-  readonly fill: Argb;
-  readonly shape: CardShape;
-
+export class SurfaceStyle extends ValueRecord({ fill: required<Argb>(), shape: required<CardShape>({ equals: plainValueEquals }) }) {
   constructor(fill: Argb, shape: CardShape) {
-    this.fill = fill;
-    this.shape = shape;
-    Object.freeze(this);
-  }
-
-  #fields(): unknown[] {
-    return [this.fill, this.shape.radius, this.shape.border.color, this.shape.border.width, this.shape.border.style];
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SurfaceStyle && listEquals(this.#fields(), other.#fields());
-  }
-
-  hashCode(): number {
-    return listHash(this.#fields());
+    super({ fill, shape });
   }
 }

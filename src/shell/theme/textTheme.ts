@@ -1,4 +1,4 @@
-import { listEquals, listHash, type ValueEquatable } from '../../platform/records/valueEquality';
+import { optional, ValueRecord } from '../../platform/records/valueRecord';
 import type { Argb } from './argb';
 import type { TextStyle } from './textStyle';
 
@@ -40,39 +40,24 @@ export const typeScaleSizes: Readonly<Record<TypeScaleSlot, number>> = Object.fr
 
 export type TextThemeStyles = Readonly<Partial<Record<TypeScaleSlot, TextStyle>>>;
 
+const textThemeFields = {
+  headline1: optional<TextStyle>(),
+  headline2: optional<TextStyle>(),
+  headline3: optional<TextStyle>(),
+  headline4: optional<TextStyle>(),
+  headline5: optional<TextStyle>(),
+  headline6: optional<TextStyle>(),
+  subtitle1: optional<TextStyle>(),
+  subtitle2: optional<TextStyle>(),
+  body1: optional<TextStyle>(),
+  body2: optional<TextStyle>(),
+  button: optional<TextStyle>(),
+  caption: optional<TextStyle>(),
+  overline: optional<TextStyle>(),
+} satisfies Record<TypeScaleSlot, unknown>;
+
 /** A text style per type-scale slot; a slot may be empty (the surrounding style applies). */
-export class TextTheme implements ValueEquatable {
-  readonly headline1: TextStyle | undefined;
-  readonly headline2: TextStyle | undefined;
-  readonly headline3: TextStyle | undefined;
-  readonly headline4: TextStyle | undefined;
-  readonly headline5: TextStyle | undefined;
-  readonly headline6: TextStyle | undefined;
-  readonly subtitle1: TextStyle | undefined;
-  readonly subtitle2: TextStyle | undefined;
-  readonly body1: TextStyle | undefined;
-  readonly body2: TextStyle | undefined;
-  readonly button: TextStyle | undefined;
-  readonly caption: TextStyle | undefined;
-  readonly overline: TextStyle | undefined;
-
-  constructor(styles: TextThemeStyles) {
-    this.headline1 = styles.headline1;
-    this.headline2 = styles.headline2;
-    this.headline3 = styles.headline3;
-    this.headline4 = styles.headline4;
-    this.headline5 = styles.headline5;
-    this.headline6 = styles.headline6;
-    this.subtitle1 = styles.subtitle1;
-    this.subtitle2 = styles.subtitle2;
-    this.body1 = styles.body1;
-    this.body2 = styles.body2;
-    this.button = styles.button;
-    this.caption = styles.caption;
-    this.overline = styles.overline;
-    Object.freeze(this);
-  }
-
+export class TextTheme extends ValueRecord(textThemeFields) {
   /** A theme with a style for every slot, each made by `make`. */
   static build(make: (slot: TypeScaleSlot) => TextStyle): TextTheme {
     const styles: Partial<Record<TypeScaleSlot, TextStyle>> = {};
@@ -97,17 +82,5 @@ export class TextTheme implements ValueEquatable {
   /** Every present style in `color`. */
   recolored(color: Argb): TextTheme {
     return this.map((style) => style.copyWith({ color }));
-  }
-
-  #fields(): unknown[] {
-    return typeScaleSlots.map((slot) => this[slot]);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof TextTheme && listEquals(this.#fields(), other.#fields());
-  }
-
-  hashCode(): number {
-    return listHash(this.#fields());
   }
 }

@@ -1,23 +1,12 @@
-import { listHash, type ValueEquatable } from '../../../platform/records/valueEquality';
+import { required, ValueRecord } from '../../../platform/records/valueRecord';
 import { Cubit, type StateSource } from '../../../platform/state/cubit';
 import { browserClock, type Clock, type TimerHandle } from '../../../platform/time/clock';
 import type { Micros } from '../../../platform/time/micros';
 
 /** The running countdown: the route of the page that started it and the time left; no owner when none runs. */
-export class SleepCountdownState implements ValueEquatable {
-  constructor(
-    readonly owner: string | undefined,
-    readonly remaining: Micros,
-  ) {
-    Object.freeze(this);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof SleepCountdownState && other.owner === this.owner && other.remaining === this.remaining;
-  }
-
-  hashCode(): number {
-    return listHash([this.owner, this.remaining]);
+export class SleepCountdownState extends ValueRecord({ owner: required<string | undefined>(), remaining: required<Micros>() }) {
+  constructor(owner: string | undefined, remaining: Micros) {
+    super({ owner, remaining });
   }
 }
 

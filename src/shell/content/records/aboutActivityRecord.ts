@@ -1,68 +1,39 @@
+import { field, optional, required, ValueRecord, type RecordInit } from '../../../platform/records/valueRecord';
 import { activityKinds } from './activityKinds';
-import { ActivityRecord, type ActivityRecordFields } from './activityRecord';
+import { ActivityKind, activityRecordFields, comparedFields } from './activityRecord';
 import type { PageMenuEntry } from './pageMenuEntry';
 
-export interface AboutActivityRecordFields extends ActivityRecordFields {
+const aboutActivityRecordFields = {
+  ...activityRecordFields,
   /** The credit line of the about page. */
-  readonly author: string;
+  author: required<string>(),
   /** HTTPS address of the builder's hub page of this app; not part of the equality list. */
-  readonly hubAddress: string;
-  readonly aboutValue1?: unknown;
-  readonly aboutList?: readonly unknown[];
-  readonly aboutValue2?: unknown;
-  readonly aboutValue3?: unknown;
-  readonly aboutValue4?: unknown;
-  readonly aboutValue5?: unknown;
-  /** The record's own copy of its menu entries; defaults to `menuEntries`. */
-  readonly aboutMenuEntries?: readonly PageMenuEntry[];
-}
+  hubAddress: required<string>(),
+  aboutValue1: optional<unknown>(),
+  aboutList: field<readonly unknown[]>([]),
+  aboutValue2: optional<unknown>(),
+  aboutValue3: optional<unknown>(),
+  aboutValue4: optional<unknown>(),
+  aboutValue5: optional<unknown>(),
+  /** The record's own copy of its menu entries, compared in their place; defaults to `menuEntries`. */
+  aboutMenuEntries: field<readonly PageMenuEntry[]>([]),
+};
 
-export class AboutActivityRecord extends ActivityRecord {
+export type AboutActivityRecordFields = RecordInit<typeof aboutActivityRecordFields>;
+
+export class AboutActivityRecord extends ValueRecord(aboutActivityRecordFields, {
+  base: ActivityKind,
+  equalBy: comparedFields(aboutActivityRecordFields, ['hubAddress', 'menuEntries']),
+}) {
   static readonly kindId = 'about_activity';
   static readonly pageName = activityKinds.about_activity.pageName;
   static readonly typeName = activityKinds.about_activity.typeName;
 
-  readonly author: string;
-  readonly hubAddress: string;
-  readonly aboutValue1: unknown;
-  readonly aboutList: readonly unknown[];
-  readonly aboutValue2: unknown;
-  readonly aboutValue3: unknown;
-  readonly aboutValue4: unknown;
-  readonly aboutValue5: unknown;
-  readonly aboutMenuEntries: readonly PageMenuEntry[];
-
   constructor(fields: AboutActivityRecordFields) {
-    super(fields);
-    this.author = fields.author;
-    this.hubAddress = fields.hubAddress;
-    this.aboutValue1 = fields.aboutValue1;
-    this.aboutList = fields.aboutList ?? [];
-    this.aboutValue2 = fields.aboutValue2;
-    this.aboutValue3 = fields.aboutValue3;
-    this.aboutValue4 = fields.aboutValue4;
-    this.aboutValue5 = fields.aboutValue5;
-    this.aboutMenuEntries = fields.aboutMenuEntries ?? fields.menuEntries;
-    Object.freeze(this);
+    super({ ...fields, aboutMenuEntries: fields.aboutMenuEntries ?? fields.menuEntries });
   }
 
   override get kindId(): typeof AboutActivityRecord.kindId {
     return AboutActivityRecord.kindId;
-  }
-
-  protected override equalityValues(): readonly unknown[] {
-    return [
-      ...this.leadingSpareValues(),
-      this.author,
-      this.aboutValue1,
-      this.aboutList,
-      this.aboutValue2,
-      this.aboutValue3,
-      this.aboutValue4,
-      this.aboutValue5,
-      ...this.commonValues(this.aboutMenuEntries),
-      ...this.adValues(),
-      this.spareFlag3,
-    ];
   }
 }

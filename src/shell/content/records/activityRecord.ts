@@ -1,5 +1,5 @@
 import type { AppTheme } from '../../theme/appTheme';
-import { immutableHash, listEquals, listHash, type ValueEquatable } from '../../../platform/records/valueEquality';
+import { field, optional, required, type FieldSpecs, type RecordFields, type RecordInit } from '../../../platform/records/valueRecord';
 import type { ActivityKindId } from './activityKindId';
 import { activityKinds } from './activityKinds';
 import type { IconGlyph } from './iconGlyph';
@@ -13,99 +13,44 @@ import type { SearchType } from './searchType';
  */
 export type LeadingButtonKind = string;
 
-/** The fields every activity kind has; unmarked optional ones take the defaults below. */
-export interface ActivityRecordFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly spareText1?: string | undefined;
-  readonly spareValue1?: unknown;
-  readonly keywords: readonly string[];
-  readonly leadingButton: LeadingButtonKind;
-  readonly spareFlag1?: boolean;
-  readonly spareValue2?: unknown;
-  readonly spareValue3?: unknown;
-  readonly menuEntries: readonly PageMenuEntry[];
-  readonly theme?: AppTheme | undefined;
-  readonly spareValue4?: unknown;
-  readonly spareValue5?: unknown;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly spareList?: readonly unknown[];
-  readonly spareValue6?: unknown;
-  readonly spareValue7?: unknown;
-  readonly nativeAdKinds?: NativeAdKinds | undefined;
-  readonly spareFlag2?: boolean;
-  readonly spareText2?: string;
-  readonly spareFlag3?: boolean;
-}
+/** The fields every activity kind has, with the defaults of the optional ones. */
+export const activityRecordFields = {
+  /** The activity's route name, also its identity: lookups compare it as exact text. */
+  route: required<string>(),
+  icon: required<IconGlyph>(),
+  title: required<string>(),
+  searchType: required<SearchType>(),
+  spareText1: optional<string>(),
+  spareValue1: optional<unknown>(),
+  keywords: required<readonly string[]>(),
+  leadingButton: required<LeadingButtonKind>(),
+  spareFlag1: field(true),
+  spareValue2: optional<unknown>(),
+  spareValue3: optional<unknown>(),
+  menuEntries: required<readonly PageMenuEntry[]>(),
+  theme: optional<AppTheme>(),
+  spareValue4: optional<unknown>(),
+  spareValue5: optional<unknown>(),
+  bannerEnabled: required<boolean>(),
+  interstitialEnabled: required<boolean>(),
+  bannerKinds: required<readonly string[]>(),
+  interstitialKinds: required<readonly string[]>(),
+  spareList: field<readonly unknown[]>([]),
+  spareValue6: optional<unknown>(),
+  spareValue7: optional<unknown>(),
+  nativeAdKinds: optional<NativeAdKinds>(),
+  spareFlag2: field(false),
+  spareText2: field('null'),
+  spareFlag3: field(true),
+};
+
+export type ActivityRecordFields = RecordInit<typeof activityRecordFields>;
 
 /**
- * The common base of the activity records. Each kind is immutable (frozen by its own constructor),
- * names its kind by explicit constants (class names do not survive minification) and compares by value
- * over its own fixed equality list.
+ * What every activity kind shares beside its fields: its kind, named by explicit constants (class names do
+ * not survive minification). Each kind is a value record over the common fields and its own.
  */
-export abstract class ActivityRecord implements ValueEquatable {
-  /** The activity's route name, also its identity: lookups compare it as exact text. */
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly spareText1: string | undefined;
-  readonly spareValue1: unknown;
-  readonly keywords: readonly string[];
-  readonly leadingButton: LeadingButtonKind;
-  readonly spareFlag1: boolean;
-  readonly spareValue2: unknown;
-  readonly spareValue3: unknown;
-  readonly menuEntries: readonly PageMenuEntry[];
-  readonly theme: AppTheme | undefined;
-  readonly spareValue4: unknown;
-  readonly spareValue5: unknown;
-  readonly bannerEnabled: boolean;
-  readonly interstitialEnabled: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly spareList: readonly unknown[];
-  readonly spareValue6: unknown;
-  readonly spareValue7: unknown;
-  readonly nativeAdKinds: NativeAdKinds | undefined;
-  readonly spareFlag2: boolean;
-  readonly spareText2: string;
-  readonly spareFlag3: boolean;
-
-  protected constructor(fields: ActivityRecordFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.spareText1 = fields.spareText1;
-    this.spareValue1 = fields.spareValue1;
-    this.keywords = fields.keywords;
-    this.leadingButton = fields.leadingButton;
-    this.spareFlag1 = fields.spareFlag1 ?? true;
-    this.spareValue2 = fields.spareValue2;
-    this.spareValue3 = fields.spareValue3;
-    this.menuEntries = fields.menuEntries;
-    this.theme = fields.theme;
-    this.spareValue4 = fields.spareValue4;
-    this.spareValue5 = fields.spareValue5;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.interstitialEnabled = fields.interstitialEnabled;
-    this.bannerKinds = fields.bannerKinds;
-    this.interstitialKinds = fields.interstitialKinds;
-    this.spareList = fields.spareList ?? [];
-    this.spareValue6 = fields.spareValue6;
-    this.spareValue7 = fields.spareValue7;
-    this.nativeAdKinds = fields.nativeAdKinds;
-    this.spareFlag2 = fields.spareFlag2 ?? false;
-    this.spareText2 = fields.spareText2 ?? 'null';
-    this.spareFlag3 = fields.spareFlag3 ?? true;
-  }
-
+export abstract class ActivityKind {
   /** Names the kind in crash-report hints, e.g. "pdf_reader_activity". */
   abstract get kindId(): ActivityKindId;
 
@@ -118,51 +63,12 @@ export abstract class ActivityRecord implements ValueEquatable {
   get typeName(): string {
     return activityKinds[this.kindId].typeName;
   }
+}
 
-  /** The kind's fixed equality list; its order is not the declaration order. */
-  protected abstract equalityValues(): readonly unknown[];
+/** A record of any activity kind, as code that reads only the common fields sees it. */
+export type ActivityRecord = ActivityKind & RecordFields<typeof activityRecordFields> & { equals(other: unknown): boolean };
 
-  /** The common run of fifteen base values, with the kind's menu entry list in its place. */
-  protected commonValues(menuEntries: readonly PageMenuEntry[] = this.menuEntries): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.spareText1,
-      this.spareValue1,
-      this.keywords,
-      this.leadingButton,
-      this.spareFlag1,
-      menuEntries,
-      this.spareValue2,
-      this.spareValue3,
-      this.theme,
-      this.spareValue4,
-      this.spareValue5,
-    ];
-  }
-
-  /** The four spare values that open the equality lists of the about, audio player and PDF reader kinds. */
-  protected leadingSpareValues(): unknown[] {
-    return [this.spareValue6, this.spareValue7, this.spareFlag2, this.spareText2];
-  }
-
-  /** The run of six advertisement values. */
-  protected adValues(): unknown[] {
-    return [this.bannerEnabled, this.bannerKinds, this.interstitialKinds, this.interstitialEnabled, this.spareList, this.nativeAdKinds];
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    return (
-      other instanceof ActivityRecord &&
-      other.typeName === this.typeName &&
-      listEquals(this.equalityValues(), other.equalityValues())
-    );
-  }
-
-  hashCode(): number {
-    return immutableHash(this, () => listHash(this.equalityValues()));
-  }
+/** The fields of `specs` that equality compares: all but `uncompared`. */
+export function comparedFields<S extends FieldSpecs>(specs: S, uncompared: readonly (keyof S & string)[]): (keyof S & string)[] {
+  return (Object.keys(specs) as (keyof S & string)[]).filter((key) => !uncompared.includes(key));
 }

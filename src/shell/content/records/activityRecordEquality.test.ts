@@ -150,12 +150,11 @@ const cases: [Kind, string, unknown, boolean][] = [
 ];
 
 describe('activity record equality', () => {
-  it.each(kinds)('%s: records built from equal values are equal, with equal hash codes', (kind) => {
+  it.each(kinds)('%s: records built from equal values are equal', (kind) => {
     const a = make(kind);
     const b = make(kind);
     expect(a).not.toBe(b);
     expect(a.equals(b)).toBe(true);
-    expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it.each(cases)('%s: changing %s (to %o) makes the records differ: %s', (kind, field, value, compared) => {
@@ -163,7 +162,6 @@ describe('activity record equality', () => {
     const b = make(kind, { [field]: value });
     expect(a.equals(b)).toBe(!compared);
     expect(b.equals(a)).toBe(!compared);
-    if (!compared) expect(a.hashCode()).toBe(b.hashCode());
   });
 
   it('records of different kinds never compare equal', () => {
@@ -185,7 +183,6 @@ describe('content records', () => {
   it('ContentLink compares by value over title and subtitle', () => {
     const a = new ContentLink({ title: 'Notre Père', subtitle: 'Notre Père' });
     expect(a.equals(new ContentLink({ title: 'Notre Père', subtitle: 'Notre Père' }))).toBe(true);
-    expect(a.hashCode()).toBe(new ContentLink({ title: 'Notre Père', subtitle: 'Notre Père' }).hashCode());
     expect(a.equals(new ContentLink({ title: 'Notre Père', subtitle: 'Chorale' }))).toBe(false);
     expect(a.equals(new ContentLink({ title: 'Notre Père', subtitle: 'Notre Père', linkValue1: 1 }))).toBe(false);
   });

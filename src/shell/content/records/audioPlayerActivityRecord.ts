@@ -1,78 +1,39 @@
+import { field, required, ValueRecord, type RecordInit } from '../../../platform/records/valueRecord';
 import { activityKinds } from './activityKinds';
-import { ActivityRecord, type ActivityRecordFields } from './activityRecord';
+import { ActivityKind, activityRecordFields, comparedFields } from './activityRecord';
 import { carriedRecordFields } from './carriedRecordFields';
 import type { PageMenuEntry } from './pageMenuEntry';
 import type { Playlist } from './playlist';
 
-export interface AudioPlayerActivityRecordFields extends ActivityRecordFields {
-  readonly playlist: Playlist;
-  readonly playerOptionA?: boolean;
-  readonly playerOptionB?: boolean;
-  readonly playerOptionC?: boolean;
+const audioPlayerActivityRecordFields = {
+  ...activityRecordFields,
+  playlist: required<Playlist>(),
+  playerOptionA: field(false),
+  playerOptionB: field(true),
+  playerOptionC: field(false),
   /** The page offers "Set as notification"; not part of the equality list. */
-  readonly canSetAsNotification?: boolean;
-  readonly playerOptionD?: boolean;
+  canSetAsNotification: field(false),
+  playerOptionD: field(false),
   /** The page offers "Set as alarm"; not part of the equality list. */
-  readonly canSetAsAlarm?: boolean;
-  readonly playerOptionE?: boolean;
-  readonly playerOptionF?: boolean;
-  readonly playerOptionG?: boolean;
-  readonly playerOptionH?: boolean;
-}
+  canSetAsAlarm: field(false),
+  playerOptionE: field(true),
+  playerOptionF: field(true),
+  playerOptionG: field(true),
+  playerOptionH: field(false),
+};
 
-export class AudioPlayerActivityRecord extends ActivityRecord {
+export type AudioPlayerActivityRecordFields = RecordInit<typeof audioPlayerActivityRecordFields>;
+
+export class AudioPlayerActivityRecord extends ValueRecord(audioPlayerActivityRecordFields, {
+  base: ActivityKind,
+  equalBy: comparedFields(audioPlayerActivityRecordFields, ['canSetAsNotification', 'canSetAsAlarm']),
+}) {
   static readonly kindId = 'audio_player_activity';
   static readonly pageName = activityKinds.audio_player_activity.pageName;
   static readonly typeName = activityKinds.audio_player_activity.typeName;
 
-  readonly playlist: Playlist;
-  readonly playerOptionA: boolean;
-  readonly playerOptionB: boolean;
-  readonly playerOptionC: boolean;
-  readonly canSetAsNotification: boolean;
-  readonly playerOptionD: boolean;
-  readonly canSetAsAlarm: boolean;
-  readonly playerOptionE: boolean;
-  readonly playerOptionF: boolean;
-  readonly playerOptionG: boolean;
-  readonly playerOptionH: boolean;
-
-  constructor(fields: AudioPlayerActivityRecordFields) {
-    super(fields);
-    this.playlist = fields.playlist;
-    this.playerOptionA = fields.playerOptionA ?? false;
-    this.playerOptionB = fields.playerOptionB ?? true;
-    this.playerOptionC = fields.playerOptionC ?? false;
-    this.canSetAsNotification = fields.canSetAsNotification ?? false;
-    this.playerOptionD = fields.playerOptionD ?? false;
-    this.canSetAsAlarm = fields.canSetAsAlarm ?? false;
-    this.playerOptionE = fields.playerOptionE ?? true;
-    this.playerOptionF = fields.playerOptionF ?? true;
-    this.playerOptionG = fields.playerOptionG ?? true;
-    this.playerOptionH = fields.playerOptionH ?? false;
-    Object.freeze(this);
-  }
-
   override get kindId(): typeof AudioPlayerActivityRecord.kindId {
     return AudioPlayerActivityRecord.kindId;
-  }
-
-  protected override equalityValues(): readonly unknown[] {
-    return [
-      ...this.leadingSpareValues(),
-      this.playlist,
-      this.playerOptionB,
-      this.playerOptionA,
-      this.playerOptionE,
-      this.playerOptionF,
-      this.playerOptionC,
-      this.playerOptionD,
-      ...this.commonValues(),
-      ...this.adValues(),
-      this.playerOptionG,
-      this.playerOptionH,
-      this.spareFlag3,
-    ];
   }
 }
 

@@ -1,48 +1,31 @@
+import { field, optional, required, ValueRecord, type RecordInit } from '../../../platform/records/valueRecord';
 import type { DashboardElement } from '../../dashboard/elements/dashboardElement';
 import type { ElementRef } from '../../dashboard/elements/elementRef';
 import { activityKinds } from './activityKinds';
-import { ActivityRecord, type ActivityRecordFields } from './activityRecord';
+import { ActivityKind, activityRecordFields } from './activityRecord';
 
-export interface DashboardActivityRecordFields extends ActivityRecordFields {
-  readonly dashboardValue?: unknown;
-  readonly dashboardFlag1?: boolean;
-  readonly dashboardReal?: number;
-  readonly dashboardFlag2?: boolean;
-  readonly dashboardFlag3?: boolean;
-  readonly dashboardFlag4?: boolean;
+const dashboardActivityRecordFields = {
+  ...activityRecordFields,
+  dashboardValue: optional<unknown>(),
+  dashboardFlag1: field(false),
+  dashboardReal: field(56.0),
+  dashboardFlag2: field(false),
+  dashboardFlag3: field(false),
+  dashboardFlag4: field(false),
   /** The dashboard's content, top to bottom. */
-  readonly items: readonly ElementRef[];
-  readonly dashboardCount?: number;
-}
+  items: required<readonly ElementRef[]>(),
+  dashboardCount: field(2),
+};
 
-export class DashboardActivityRecord extends ActivityRecord {
+export type DashboardActivityRecordFields = RecordInit<typeof dashboardActivityRecordFields>;
+
+// The one value kept after construction, beside the frozen record rather than on it; never compared.
+const resolvedElementLists = new WeakMap<DashboardActivityRecord, readonly DashboardElement[]>();
+
+export class DashboardActivityRecord extends ValueRecord(dashboardActivityRecordFields, { base: ActivityKind }) {
   static readonly kindId = 'dashboard_activity';
   static readonly pageName = activityKinds.dashboard_activity.pageName;
   static readonly typeName = activityKinds.dashboard_activity.typeName;
-
-  readonly dashboardValue: unknown;
-  readonly dashboardFlag1: boolean;
-  readonly dashboardReal: number;
-  readonly dashboardFlag2: boolean;
-  readonly dashboardFlag3: boolean;
-  readonly dashboardFlag4: boolean;
-  readonly items: readonly ElementRef[];
-  readonly dashboardCount: number;
-  // A private field stays writable on the frozen record: the one value set after construction.
-  #resolvedElements: readonly DashboardElement[] | undefined;
-
-  constructor(fields: DashboardActivityRecordFields) {
-    super(fields);
-    this.dashboardValue = fields.dashboardValue;
-    this.dashboardFlag1 = fields.dashboardFlag1 ?? false;
-    this.dashboardReal = fields.dashboardReal ?? 56.0;
-    this.dashboardFlag2 = fields.dashboardFlag2 ?? false;
-    this.dashboardFlag3 = fields.dashboardFlag3 ?? false;
-    this.dashboardFlag4 = fields.dashboardFlag4 ?? false;
-    this.items = fields.items;
-    this.dashboardCount = fields.dashboardCount ?? 2;
-    Object.freeze(this);
-  }
 
   override get kindId(): typeof DashboardActivityRecord.kindId {
     return DashboardActivityRecord.kindId;
@@ -50,32 +33,13 @@ export class DashboardActivityRecord extends ActivityRecord {
 
   /** The resolved element list, absent until `resolveElementList` first runs; not compared. */
   get resolvedElements(): readonly DashboardElement[] | undefined {
-    return this.#resolvedElements;
+    return resolvedElementLists.get(this);
   }
 
   /** Keeps the first resolved list for the life of the process and answers the kept one. */
   keepResolvedElements(elements: readonly DashboardElement[]): readonly DashboardElement[] {
-    this.#resolvedElements ??= elements;
-    return this.#resolvedElements;
-  }
-
-  protected override equalityValues(): readonly unknown[] {
-    return [
-      this.spareFlag2,
-      this.spareText2,
-      this.spareFlag3,
-      this.dashboardFlag1,
-      this.dashboardValue,
-      this.dashboardReal,
-      this.dashboardFlag2,
-      this.dashboardFlag3,
-      this.dashboardFlag4,
-      this.spareValue6,
-      this.spareValue7,
-      this.items,
-      this.dashboardCount,
-      ...this.commonValues(),
-      ...this.adValues(),
-    ];
+    const kept = resolvedElementLists.get(this) ?? elements;
+    resolvedElementLists.set(this, kept);
+    return kept;
   }
 }

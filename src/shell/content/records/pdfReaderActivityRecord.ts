@@ -1,46 +1,26 @@
+import { field, required, ValueRecord, type RecordInit } from '../../../platform/records/valueRecord';
 import { activityKinds } from './activityKinds';
-import { ActivityRecord, type ActivityRecordFields, type LeadingButtonKind } from './activityRecord';
+import { ActivityKind, activityRecordFields, type LeadingButtonKind } from './activityRecord';
 import { carriedRecordFields } from './carriedRecordFields';
 import type { PageMenuEntry } from './pageMenuEntry';
 import type { PdfDocumentList } from './pdfDocumentList';
 
-export interface PdfReaderActivityRecordFields extends ActivityRecordFields {
-  readonly documents: PdfDocumentList;
-  readonly documentFlagA?: boolean;
-  readonly documentFlagB?: boolean;
-}
+const pdfReaderActivityRecordFields = {
+  ...activityRecordFields,
+  documents: required<PdfDocumentList>(),
+  documentFlagA: field(true),
+  documentFlagB: field(true),
+};
 
-export class PdfReaderActivityRecord extends ActivityRecord {
+export type PdfReaderActivityRecordFields = RecordInit<typeof pdfReaderActivityRecordFields>;
+
+export class PdfReaderActivityRecord extends ValueRecord(pdfReaderActivityRecordFields, { base: ActivityKind }) {
   static readonly kindId = 'pdf_reader_activity';
   static readonly pageName = activityKinds.pdf_reader_activity.pageName;
   static readonly typeName = activityKinds.pdf_reader_activity.typeName;
 
-  readonly documents: PdfDocumentList;
-  readonly documentFlagA: boolean;
-  readonly documentFlagB: boolean;
-
-  constructor(fields: PdfReaderActivityRecordFields) {
-    super(fields);
-    this.documents = fields.documents;
-    this.documentFlagA = fields.documentFlagA ?? true;
-    this.documentFlagB = fields.documentFlagB ?? true;
-    Object.freeze(this);
-  }
-
   override get kindId(): typeof PdfReaderActivityRecord.kindId {
     return PdfReaderActivityRecord.kindId;
-  }
-
-  protected override equalityValues(): readonly unknown[] {
-    return [
-      ...this.leadingSpareValues(),
-      this.documents,
-      this.documentFlagA,
-      this.documentFlagB,
-      ...this.commonValues(),
-      ...this.adValues(),
-      this.spareFlag3,
-    ];
   }
 }
 
