@@ -164,4 +164,16 @@ describe('OneSignalPushPort', () => {
     s.fake.fire('click', { notification: { launchURL: 'https://elsewhere.example/a', additionalData: { path: 'brevilov3://x' } }, result: { url: 'https://elsewhere.example/a' } });
     expect(taps).toEqual([{ launchAddress: null, additionalData: { path: 'brevilov3://x' } }]);
   });
+
+  it('an SDK that fails as the queued handler is installed: a debug line, nothing thrown into its page script', () => {
+    const lines: string[] = [];
+    setDebugPrintHook((m) => lines.push(m));
+    const s = setup();
+    s.port.setOpenedHandler(() => {});
+    s.fake.sdk.Notifications.addEventListener = () => {
+      throw new Error('OneSignal is not initialized');
+    };
+    expect(() => s.pageScriptLoaded()).not.toThrow();
+    expect(lines).toEqual(['push: taps of notifications not followed: OneSignal is not initialized']);
+  });
 });
