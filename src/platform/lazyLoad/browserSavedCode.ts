@@ -77,7 +77,9 @@ export const browserSavedCode: SavedCode = {
 
   refresh: async (files) => {
     if (files.length === 0) throw new Error('no file of the view is known to fetch again');
-    await Promise.all(files.map(refreshFile));
+    // Every file gets its fresh copy, also when another one cannot be had.
+    const failed = (await Promise.allSettled(files.map(refreshFile))).find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   },
 
   clearAndReload: async () => {
