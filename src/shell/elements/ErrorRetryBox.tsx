@@ -27,7 +27,13 @@ export function ErrorRetryBox({
   const theme = useAppTheme();
   const text = theme.mainTextTheme;
   const box = useRef<HTMLDivElement>(null);
-  useEffect(() => focusFirstControl(box.current), []);
+  useEffect(() => {
+    const own = box.current;
+    focusFirstControl(own);
+    // A focused control is on the screen, also where the box is taller than it.
+    const focused = own?.ownerDocument.activeElement;
+    if (focused instanceof HTMLElement && own?.contains(focused)) focused.scrollIntoView?.({ block: 'nearest' });
+  }, []);
   return (
     <Paper
       ref={box}

@@ -5,8 +5,7 @@ import { ErrorRetryBox } from './ErrorRetryBox';
 export const lazyViewFailureTitle = 'Could not load this part of the app';
 export const lazyViewFailureMessage = 'Check the connection, then try again.';
 export const lazyViewFailureOnlineMessage = 'Something went wrong while loading it. Try again.';
-export const lazyViewDamagedMessage =
-  "Its saved copy seems damaged. Clearing the app's saved files and loading it again usually mends this; nothing you chose is lost.";
+export const lazyViewDamagedMessage = "Its saved copy seems damaged. Clearing the app's saved files usually mends this; nothing you chose is lost.";
 export const clearAndReloadLabel = 'Clear and reload';
 
 /** What the box says: it blames the connection only when there is none. */
