@@ -8,6 +8,18 @@ import { firstScreenSize } from './scripts/firstScreenSize.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
 import { firstScreenAttribute } from './src/platform/hydration/firstScreenMarker.ts';
 
+/** Packages of the outside SDKs whose chunks carry the SDK's name, so a stack tells whose code failed. */
+const sdkPackages: ReadonlyArray<readonly [RegExp, string]> = [
+  [/\/node_modules\/(@firebase|firebase)\//, 'firebase'],
+  [/\/node_modules\/(@sentry|@sentry-internal)\//, 'sentry'],
+  [/\/node_modules\/react-onesignal\//, 'onesignal'],
+];
+
+function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
+  const sdk = sdkPackages.find(([path]) => chunk.moduleIds.some((id) => path.test(id)))?.[1];
+  return `assets/${sdk ?? '[name]'}-[hash].js`;
+}
+
 // A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
 if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${process.env.E2E_SENTRY_PORT}/7`;
 
@@ -103,6 +115,7 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

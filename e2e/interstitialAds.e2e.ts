@@ -69,6 +69,32 @@ test.describe('with the event service allowing an interstitial on every navigati
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
   });
 
+  test('an interstitial whose view cannot be drawn has failed to show: the book opens at once, back and later taps work', async ({ page }) => {
+    // The ad's view code is unavailable, as offline before it was cached or blocked.
+    await page.context().route('**/assets/TestInterstitialView-*.js', (route) => route.abort('blockedbyclient'));
+    await openApp(page);
+    await page.waitForTimeout(600); // the unit's first load
+    await tapBook(page);
+    await expect(reader(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await count(page, 'v3-navigation')).toBe(1);
+    expect(await count(page, 'v3-imp-interstitial-ad')).toBe(0);
+
+    await page.goBack();
+    await expect(reader(page)).toHaveCount(0);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+    // The ad was disposed and the next one loaded: the next tap decides afresh, and opens the book again.
+    await page.waitForTimeout(600);
+    await tapBook(page);
+    await expect(reader(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(await count(page, 'v3-navigation')).toBe(3);
+    await expectNoAxeViolations(page);
+    await page.goBack();
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  });
+
   test('the about page never has one', async ({ page }) => {
     await openApp(page);
     await page.waitForTimeout(600);

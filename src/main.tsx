@@ -2,6 +2,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
 import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
+import { catchOutsideSdkFailures } from './platform/crash/outsideSdkFailures';
 import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
@@ -52,6 +53,8 @@ installAppSlots({
 
 // Rendered ahead of time at build time, the first screen only needs the slots above.
 if (!import.meta.env.SSR) {
+  // Before crash reporting and any SDK: what an SDK leaves uncaught is no crash of the app.
+  catchOutsideSdkFailures(window);
   const instances = browserAppInstances();
   if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
 

@@ -13,7 +13,7 @@ const DashboardSearchResults = lazyComponent<{ headerHeight: number }>(
   async () => (await import('./SearchResultsView')).DashboardSearchResultsView,
   null,
   // Below the header, as the results would be.
-  (retry, { headerHeight }) => createElement('div', { style: { paddingTop: headerHeight } }, createElement(LazyViewFailure, { onRetry: retry })),
+  (retry, { headerHeight }, failure) => createElement('div', { style: { paddingTop: headerHeight } }, createElement(LazyViewFailure, { onRetry: retry, failure })),
 );
 
 let preloaded = false;

@@ -1,3 +1,4 @@
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayLayer } from '../overlay/overlayLayer';
 import { browserTimers } from '../time/timers';
@@ -111,5 +112,42 @@ describe('the browser test interstitial', () => {
     expect(second.events).toEqual(['failed: Another full-screen ad is showing.']);
     first.ad?.close();
     expect(first.events).toEqual(['dismissed']);
+  });
+
+  it('whose view cannot be drawn (its code unavailable) fails to show once: nothing covers the screen, no impression', async () => {
+    vi.resetModules();
+    vi.doMock('./TestInterstitialView', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const { BrowserAdsSdk: Sdk } = await import('./browserAdsSdk');
+      const { OverlayLayer: Layer } = await import('../overlay/overlayLayer');
+      const layer = new Layer();
+      const sdk = new Sdk({ timers: browserTimers, personalized: () => false, layer });
+      const s = await loaded(sdk);
+      s.ad?.show();
+      const entry = layer.getSnapshot()[0];
+      expect(entry).toBeDefined();
+      render(<>{entry?.render()}</>);
+      // The view's code is asked for again as it renders, and fails again.
+      await vi.waitFor(async () => {
+        await act(async () => {
+          await vi.advanceTimersByTimeAsync(10);
+        });
+        expect(s.events).toHaveLength(1);
+      });
+      expect(s.events).toEqual(['failed: The ad could not be drawn: its view did not load.']);
+      expect(layer.getSnapshot()).toEqual([]);
+      expect(sdk.showingFullScreenAd).toBeUndefined();
+      s.ad?.close();
+      s.ad?.dispose();
+      expect(s.events).toHaveLength(1);
+      // The next ad is not refused as if one still showed.
+      const next = await loaded(sdk);
+      next.ad?.show();
+      expect(sdk.showingFullScreenAd).toBe(next.ad);
+    } finally {
+      vi.doUnmock('./TestInterstitialView');
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, type ReactNode } from 'react';
 import { lazyComponent } from '../lazyLoad/lazyComponent';
 import { OverlayLevel, type OverlayHandle, type OverlayLayer } from '../overlay/overlayLayer';
 import type { Timers } from '../time/timers';
@@ -111,12 +112,23 @@ export class TestBannerAd implements BannerAd {
   }
 }
 
-const LazyTestInterstitial = lazyComponent(() => import('./TestInterstitialView').then((m) => m.TestInterstitialView));
+/** In place of an interstitial whose view's code cannot be had: the ad has failed to show. */
+function UndrawnInterstitial({ ad }: { ad: TestInterstitialAd }): ReactNode {
+  useEffect(() => ad.notDrawn(), [ad]);
+  return null;
+}
+
+const LazyTestInterstitial = lazyComponent(
+  () => import('./TestInterstitialView').then((m) => m.TestInterstitialView),
+  null,
+  (_retry, { ad }) => <UndrawnInterstitial ad={ad} />,
+);
 const LazyTestNativeAd = lazyComponent(() => import('./TestNativeAdView').then((m) => m.TestNativeAdView));
 
 const disposedError: LoadAdError = Object.freeze({ code: 1, message: 'The ad has been disposed.' });
 const shownError: LoadAdError = Object.freeze({ code: 2, message: 'The ad has already been shown.' });
 const busyError: LoadAdError = Object.freeze({ code: 3, message: 'Another full-screen ad is showing.' });
+const undrawnError: LoadAdError = Object.freeze({ code: 0, message: 'The ad could not be drawn: its view did not load.' });
 
 /**
  * A full-screen test ad. Its state, not the view's effects, decides the callbacks: each show ends in
@@ -161,12 +173,22 @@ export class TestInterstitialAd implements InterstitialAd {
 
   /** "Close ad", Escape or back. */
   close(): void {
-    if (this.#state !== 'showing') return;
+    if (this.#leaveScreen()) this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
+  }
+
+  /** The view cannot be drawn (its code did not load): the show has failed and nothing covers the screen. */
+  notDrawn(): void {
+    if (this.#leaveScreen()) this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent(this, undrawnError);
+  }
+
+  /** Ends the showing; false when it was not showing. */
+  #leaveScreen(): boolean {
+    if (this.#state !== 'showing') return false;
     this.#state = 'done';
     this.#overlay?.close();
     this.#overlay = undefined;
     if (this.sdk.showingFullScreenAd === this) this.sdk.showingFullScreenAd = undefined;
-    this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
+    return true;
   }
 
   dispose(): void {

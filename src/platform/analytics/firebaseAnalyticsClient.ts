@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { Analytics } from 'firebase/analytics';
+import { debugPrint } from '../log/debugPrint';
 
 /** The Firebase Analytics calls the app makes. Parameters use the app's names ("screen_name", "screen_class"). */
 export interface AnalyticsClient {
@@ -35,7 +36,10 @@ export class FirebaseAnalyticsClient implements AnalyticsClient {
  * cannot run it (no IndexedDB, cookies off). Starting it loads Google's tag and registers the installation.
  */
 export async function startFirebaseAnalytics(app: FirebaseApp): Promise<AnalyticsClient | undefined> {
-  const sdk = await import('firebase/analytics');
+  const [sdk, core] = await Promise.all([import('firebase/analytics'), import('firebase/app')]);
+  // The SDK's own reports (a request that failed with no network) are debug lines, not console errors.
+  core.onLog(({ level, message }) => debugPrint(`Firebase ${level}: ${message}`), { level: 'warn' });
+  core.setLogLevel('silent');
   if (!(await sdk.isSupported())) return undefined;
   // The app logs its own screen views; gtag's automatic page_view would add a third event.
   const instance = sdk.initializeAnalytics(app, { config: { send_page_view: false } });

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { restoreDebugPrint, setDebugPrintHook } from '../log/debugPrint';
 import { clearDeveloperLog, developerLogEntries } from '../log/developerLog';
 import type { CrashOptions } from './crashReporter';
 import { SentryCrashReporter } from './sentryCrashReporter';
 import type { SentrySdk } from './sentrySdk';
 
-function fakeSdk() {
+function fakeSdk(failing: { start?: boolean; capture?: boolean } = {}) {
   const calls: string[] = [];
   let started: CrashOptions | undefined;
   let resolve!: () => void;
@@ -16,7 +17,10 @@ function fakeSdk() {
   const sdk: SentrySdk = {
     setUser: (u) => void calls.push(`user ${u.id}`),
     setTag: (k, v) => void calls.push(`tag ${k}=${v}`),
-    captureException: (e, h) => void calls.push(`capture ${String((e as Error).message)} ${JSON.stringify(h)}`),
+    captureException: (e, h) => {
+      if (failing.capture) throw new TypeError('Failed to fetch');
+      calls.push(`capture ${String((e as Error).message)} ${JSON.stringify(h)}`);
+    },
     captureUncaught: (e) => void calls.push(`uncaught ${String((e as Error).message)}`),
     addBreadcrumb: (b) => void calls.push(`crumb ${b.data?.['to'] ?? ''}`),
   };
@@ -24,6 +28,7 @@ function fakeSdk() {
     await loaded;
     return {
       startSentry: (options: CrashOptions & { dsn: string }) => {
+        if (failing.start) throw new Error('no transport');
         started = options;
         calls.push('start');
         return sdk;
@@ -35,7 +40,10 @@ function fakeSdk() {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-afterEach(() => clearDeveloperLog());
+afterEach(() => {
+  clearDeveloperLog();
+  restoreDebugPrint();
+});
 
 describe('SentryCrashReporter', () => {
   it('runs the app at once and hands what came before the SDK loaded to it, in order', async () => {
@@ -116,5 +124,39 @@ describe('SentryCrashReporter', () => {
     await tick();
     await reporter.captureException(new Error('y'));
     expect(fake.calls).toEqual([]);
+  });
+
+  it('an uncaught error something handled already (an outside SDK\'s failure) is not kept', async () => {
+    const fake = fakeSdk();
+    const reporter = new SentryCrashReporter(fake.load);
+    const handled = (event: Event) => event.preventDefault();
+    window.addEventListener('error', handled);
+    try {
+      await reporter.init((o) => void (o.dsn = 'https://k@example.org/1'), () => {});
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('from an SDK'), message: 'from an SDK', cancelable: true }));
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('from the app'), message: 'from the app' }));
+    } finally {
+      window.removeEventListener('error', handled);
+    }
+    fake.finish();
+    await tick();
+    expect(fake.calls).toEqual(['start', 'uncaught from the app']);
+  });
+
+  it.each([
+    { name: 'its start throws', failing: { start: true }, line: 'crash reporting unavailable: Error: no transport' },
+    { name: 'a capture throws', failing: { capture: true }, line: 'crash reporting failed: TypeError: Failed to fetch' },
+  ])('an SDK that fails inside ($name) becomes debug lines; the app\'s calls go on', async ({ failing, line }) => {
+    const lines: string[] = [];
+    setDebugPrintHook((m) => lines.push(m));
+    const fake = fakeSdk(failing);
+    const reporter = new SentryCrashReporter(fake.load);
+    await reporter.init((o) => void (o.dsn = 'https://k@example.org/1'), () => {});
+    await reporter.captureException(new Error('before'));
+    fake.finish();
+    await tick();
+    await expect(reporter.captureException(new Error('after'))).resolves.toBeUndefined();
+    reporter.addBreadcrumb({ category: 'navigation', data: { to: '/x' } });
+    expect(lines).toContain(line);
   });
 });

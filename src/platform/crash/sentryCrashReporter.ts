@@ -34,18 +34,27 @@ export class SentryCrashReporter implements CrashReporter {
     } else {
       this.#enabled = true;
       const stopWatching = watchUncaughtErrors((error) => this.#run((sdk) => sdk.captureUncaught(error)));
+      const unavailable = (error: unknown): void => {
+        this.#enabled = false;
+        this.#waiting.length = 0;
+        debugPrint(`crash reporting unavailable: ${String(error)}`);
+      };
       this.loadSdk().then(
         (module) => {
           stopWatching();
-          const sdk = module.startSentry({ ...options, dsn });
+          let sdk: SentrySdk;
+          try {
+            sdk = module.startSentry({ ...options, dsn });
+          } catch (error) {
+            unavailable(error);
+            return;
+          }
           this.#sdk = sdk;
-          for (const operation of this.#waiting.splice(0)) operation(sdk);
+          for (const operation of this.#waiting.splice(0)) this.#apply(operation, sdk);
         },
         (error: unknown) => {
           stopWatching();
-          this.#enabled = false;
-          this.#waiting.length = 0;
-          debugPrint(`crash reporting unavailable: ${String(error)}`);
+          unavailable(error);
         },
       );
     }
@@ -69,16 +78,30 @@ export class SentryCrashReporter implements CrashReporter {
 
   #run(operation: Operation): void {
     if (!this.#enabled) return;
-    if (this.#sdk) operation(this.#sdk);
+    if (this.#sdk) this.#apply(operation, this.#sdk);
     else if (this.#waiting.length < waitingLimit) this.#waiting.push(operation);
+  }
+
+  /** A failure of the SDK itself is no crash of the app: a debug line, and the caller goes on. */
+  #apply(operation: Operation, sdk: SentrySdk): void {
+    try {
+      operation(sdk);
+    } catch (error) {
+      debugPrint(`crash reporting failed: ${String(error)}`);
+    }
   }
 }
 
 /** Collects errors that nothing caught until the SDK's own handlers take over. */
 function watchUncaughtErrors(report: (error: unknown) => void): () => void {
   if (typeof window === 'undefined') return () => {};
-  const onError = (event: ErrorEvent) => report(event.error ?? new Error(event.message));
-  const onRejection = (event: PromiseRejectionEvent) => report(event.reason);
+  // One that something handled already (an outside SDK's failure, made a debug line) is none.
+  const onError = (event: ErrorEvent) => {
+    if (!event.defaultPrevented) report(event.error ?? new Error(event.message));
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    if (!event.defaultPrevented) report(event.reason);
+  };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
   return () => {

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent, setLazyFailureView } from './lazyComponent';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserSavedCode } from './browserSavedCode';
+import { FakeSavedCode } from './fakeSavedCode';
+import { lazyComponent, setLazyFailureView, setSavedCode } from './lazyComponent';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -85,5 +87,75 @@ describe('lazyComponent and HTML rendered ahead of time', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(container.textContent).toBe('loaded');
     container.remove();
+  });
+});
+
+describe('a lazy component whose saved code is damaged', () => {
+  let saved: FakeSavedCode;
+  beforeEach(() => {
+    saved = new FakeSavedCode();
+    setSavedCode(saved);
+    setLazyFailureView((retry, _props, failure) => (
+      <button type="button" onClick={retry}>
+        {failure.offline ? 'offline' : failure.unmended ? 'unmended' : 'failed'}
+      </button>
+    ));
+  });
+  afterEach(() => {
+    setSavedCode(browserSavedCode);
+    setLazyFailureView(() => null);
+  });
+
+  /** A load that fails `failing` times, fetching `files` each time, then answers the component. */
+  function flakyLoad(failing: number) {
+    let calls = 0;
+    const load = vi.fn(async () => {
+      calls++;
+      if (calls <= failing) throw new SyntaxError('Unexpected token');
+      return Hello;
+    });
+    return load;
+  }
+
+  it.each([
+    { name: 'the fresh copy loads', failing: 2, refreshFails: false, shows: 'hello f', loads: 3 },
+    { name: 'the fresh copy fails too', failing: 9, refreshFails: false, shows: 'unmended', loads: 3 },
+    { name: 'the files cannot be fetched again', failing: 9, refreshFails: true, shows: 'unmended', loads: 2 },
+  ])('fetches the files of the failed loads again on the second failure, and loads once more: $name', async ({ failing, refreshFails, shows, loads }) => {
+    saved.refreshFails = refreshFails;
+    saved.fetching = ['http://app.test/assets/Page-1.js'];
+    const load = flakyLoad(failing);
+    const Lazy = lazyComponent(load, <p>loading</p>);
+    render(<Lazy name="f" />);
+    const box = await screen.findByRole('button', { name: 'failed' });
+    expect(saved.refreshed).toEqual([]);
+    saved.fetching = ['http://app.test/assets/Page-1.js', 'http://app.test/assets/shared-2.js'];
+    await act(async () => box.click());
+    expect(await screen.findByText(shows)).toBeTruthy();
+    expect(saved.refreshed).toEqual([['http://app.test/assets/Page-1.js', 'http://app.test/assets/shared-2.js']]);
+    expect(load).toHaveBeenCalledTimes(loads);
+  });
+
+  it('blames the connection and fetches nothing again while the browser is offline', async () => {
+    saved.connected = false;
+    const load = flakyLoad(9);
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="g" />);
+    const box = await screen.findByRole('button', { name: 'offline' });
+    await act(async () => box.click());
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await screen.findByRole('button', { name: 'offline' })).toBeTruthy();
+    expect(saved.refreshed).toEqual([]);
+  });
+
+  it('counts failures from the last success: one failure after a load is again a first one', async () => {
+    const load = flakyLoad(1);
+    const Lazy = lazyComponent(load);
+    await expect(Lazy.preload()).rejects.toThrow();
+    await Lazy.preload();
+    expect(saved.refreshed).toEqual([]);
+    const Other = lazyComponent(flakyLoad(1));
+    await expect(Other.preload()).rejects.toThrow();
+    expect(saved.refreshed).toEqual([]);
   });
 });

@@ -182,4 +182,16 @@ describe('OneSignalPushPort', () => {
     expect(taps).toEqual([]);
     expect(lines).toContain('push: a click without a notification; nothing to follow');
   });
+
+  it('an SDK that fails as the queued handler is installed: a debug line, nothing thrown into its page script', () => {
+    const lines: string[] = [];
+    setDebugPrintHook((m) => lines.push(m));
+    const s = setup();
+    s.port.setOpenedHandler(() => {});
+    s.fake.sdk.Notifications.addEventListener = () => {
+      throw new Error('OneSignal is not initialized');
+    };
+    expect(() => s.pageScriptLoaded()).not.toThrow();
+    expect(lines).toEqual(['push: taps of notifications not followed: OneSignal is not initialized']);
+  });
 });

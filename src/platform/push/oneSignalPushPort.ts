@@ -102,7 +102,13 @@ export class OneSignalPushPort implements PushPort {
       if (tap) handler(tap);
       else debugPrint('push: the notification opened its address outside the app; nothing to follow');
     };
-    this.deps.deferredQueue().push((sdk) => sdk.Notifications.addEventListener('click', onClick));
+    this.deps.deferredQueue().push((sdk) => {
+      try {
+        sdk.Notifications.addEventListener('click', onClick);
+      } catch (e) {
+        debugPrint(`push: taps of notifications not followed: ${describe(e)}`);
+      }
+    });
   }
 }
 

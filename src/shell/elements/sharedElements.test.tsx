@@ -1,8 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { browserSavedCode } from '../../platform/lazyLoad/browserSavedCode';
+import { FakeSavedCode } from '../../platform/lazyLoad/fakeSavedCode';
+import { setSavedCode } from '../../platform/lazyLoad/lazyComponent';
 import { ErrorRetryBox } from './ErrorRetryBox';
 import { IconLocation } from './iconLocation';
+import { LazyViewFailure } from './lazyViewFailure';
 import { TopBarBackdrop } from './TopBarBackdrop';
 
 describe('ErrorRetryBox', () => {
@@ -36,6 +40,44 @@ describe('ErrorRetryBox', () => {
     fireEvent.click(retry);
     expect(screen.getByText('loaded')).toBeTruthy();
     await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page control' })));
+  });
+
+  it('takes the focus when it comes while nothing holds it, and leaves it where a control holds it', () => {
+    const first = render(<ErrorRetryBox title="Erreur" message="Impossible de charger." onRetry={() => {}} />);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Try again' }));
+    first.unmount();
+    render(
+      <>
+        <button autoFocus>page control</button>
+        <ErrorRetryBox title="Erreur" message="Impossible de charger." onRetry={() => {}} />
+      </>,
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'page control' }));
+  });
+});
+
+describe('LazyViewFailure', () => {
+  afterEach(() => setSavedCode(browserSavedCode));
+
+  it.each([
+    { failure: { offline: true, unmended: false }, message: 'Check the connection, then try again.', actions: ['Try again'] },
+    { failure: { offline: true, unmended: true }, message: 'Check the connection, then try again.', actions: ['Try again'] },
+    { failure: { offline: false, unmended: false }, message: 'Something went wrong while loading it. Try again.', actions: ['Try again'] },
+    { failure: { offline: false, unmended: true }, message: 'Its saved copy seems damaged.', actions: ['Clear and reload', 'Try again'] },
+  ])('offline $failure.offline, unmended $failure.unmended: "$message"', ({ failure, message, actions }) => {
+    render(<LazyViewFailure failure={failure} onRetry={() => {}} />);
+    const box = screen.getByRole('alert');
+    expect(box.textContent).toContain('Could not load this part of the app');
+    expect(box.textContent).toContain(message);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(actions);
+  });
+
+  it('"Clear and reload" clears the saved files and loads the app again', () => {
+    const saved = new FakeSavedCode();
+    setSavedCode(saved);
+    render(<LazyViewFailure failure={{ offline: false, unmended: true }} onRetry={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear and reload' }));
+    expect(saved.cleared).toBe(1);
   });
 });
 
