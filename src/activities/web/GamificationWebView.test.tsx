@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeWebViewPort } from './fakeWebView';
+import { FakeWebViewPort } from '../../platform/webView/fakeWebView';
 import { GamificationPageState, type WebPageState } from './gamificationPageState';
 import { GamificationWebView, gamificationPageStateScope, webViewPortScope } from './GamificationWebView';
 
