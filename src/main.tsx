@@ -1,5 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
-import { AudioPlayerPageSlot } from './activities/audio/lazyAudioPlayerPage';
+import { LazyAudioPlayerPage } from './activities/audio/lazyAudioPlayerPage';
 import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
@@ -11,10 +11,10 @@ import { createAnalyticsListener, logAppLaunch } from './services/analytics/anal
 import { createAppGamification, gamificationTestHooks } from './services/gamification/appGamification';
 import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManager, showRatePromptIfDue } from './services/rate/appRateManager';
-import { ActivityBannerSlot } from './services/ads/lazyActivityBannerSlot';
-import { NativeAdCardSlot } from './services/ads/lazyNativeAdCardSlot';
+import { LazyActivityBannerSlot } from './services/ads/lazyActivityBannerSlot';
+import { LazyNativeAdCardSlot } from './services/ads/lazyNativeAdCardSlot';
 import { LazyOverlayHost } from './platform/overlay/lazyOverlayHost';
-import { GamificationOverlaySlot } from './services/gamification/lazyGamificationOverlay';
+import { LazyGamificationOverlay } from './services/gamification/lazyGamificationOverlay';
 import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
@@ -35,16 +35,16 @@ installAppSlots({
     createGamificationCubit: (config) => createAppGamification(config, interstitialController),
   },
   pages: {
-    AudioPlayerPage: AudioPlayerPageSlot,
+    AudioPlayerPage: LazyAudioPlayerPage,
     PdfListPage: LazyPdfListPage,
     YoutubePage: LazyYoutubePage,
   },
   elements: {
     TermsAcceptance: LegalAcceptanceGate,
-    ActivityBannerSlot,
-    GamificationOverlay: GamificationOverlaySlot,
+    ActivityBannerSlot: LazyActivityBannerSlot,
+    GamificationOverlay: LazyGamificationOverlay,
     OverlayHost: LazyOverlayHost,
-    NativeAdCardSlot,
+    NativeAdCardSlot: LazyNativeAdCardSlot,
     showRatePromptIfDue,
   },
   search: searchElements,
