@@ -4,7 +4,7 @@ import { lazy } from '../../platform/lazy';
 import { appOverlayLayer } from '../../platform/overlay/overlayLayer';
 import { browserTimers } from '../../platform/time/timers';
 import { buildSettings } from '../../shell/config/buildSettings';
-import { appConsentStore } from './appAdsPlatform';
+import { appConsentStore } from './appConsentStore';
 
 let loadedConsent: ConsentStore | undefined;
 

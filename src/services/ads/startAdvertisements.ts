@@ -8,7 +8,7 @@ import { browserTimers } from '../../platform/time/timers';
 import { browserAppInstances } from '../../shell/appInstances';
 import type { AppConfig } from '../../shell/config/appConfig';
 import type { NavigationService } from '../../shell/navigation/navigationService';
-import { appConsentStore } from './appAdsPlatform';
+import { appConsentStore } from './appConsentStore';
 import { startingAdsSdk } from './startingAdsSdk';
 import { bannerAdRegistry } from './bannerAdRegistry';
 import { ConsentManager } from './consentManager';
