@@ -1,4 +1,3 @@
-import type { DashboardElement } from '../../dashboard/elements/dashboardElement';
 import type { ElementRef } from '../../dashboard/elements/elementRef';
 import { activityKinds } from './activityKinds';
 import { ActivityRecord, type ActivityRecordFields } from './activityRecord';
@@ -28,8 +27,6 @@ export class DashboardActivityRecord extends ActivityRecord {
   readonly dashboardFlag4: boolean;
   readonly items: readonly ElementRef[];
   readonly dashboardCount: number;
-  // A private field stays writable on the frozen record: the one value set after construction.
-  #resolvedElements: readonly DashboardElement[] | undefined;
 
   constructor(fields: DashboardActivityRecordFields) {
     super(fields);
@@ -46,17 +43,6 @@ export class DashboardActivityRecord extends ActivityRecord {
 
   override get kindId(): typeof DashboardActivityRecord.kindId {
     return DashboardActivityRecord.kindId;
-  }
-
-  /** The resolved element list, absent until `resolveElementList` first runs; not compared. */
-  get resolvedElements(): readonly DashboardElement[] | undefined {
-    return this.#resolvedElements;
-  }
-
-  /** Keeps the first resolved list for the life of the process and answers the kept one. */
-  keepResolvedElements(elements: readonly DashboardElement[]): readonly DashboardElement[] {
-    this.#resolvedElements ??= elements;
-    return this.#resolvedElements;
   }
 
   protected override equalityValues(): readonly unknown[] {
