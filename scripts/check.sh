@@ -30,6 +30,8 @@ echo "== unit tests"
 npm run --silent test:unit
 echo "== build"
 npm run --silent build
+echo "== no test hook in the production build"
+npm run --silent check:test-hooks
 echo "== build for the end-to-end tests"
 npm run --silent build:e2e
 echo "== end-to-end tests"

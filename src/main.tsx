@@ -8,7 +8,7 @@ import { appPreferences } from './platform/preferences/appPreferences';
 import { interstitialController } from './services/ads/interstitialController';
 import { startAdvertisements } from './services/ads/startAdvertisements';
 import { createAnalyticsListener, logAppLaunch } from './services/analytics/analyticsEntryPoints';
-import { createAppGamification, gamificationTestHooks } from './services/gamification/appGamification';
+import { createAppGamification } from './services/gamification/appGamification';
 import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManager, showRatePromptIfDue } from './services/rate/appRateManager';
 import { LazyActivityBannerSlot } from './services/ads/lazyActivityBannerSlot';
@@ -23,7 +23,6 @@ import { contentTables } from './shell/content/contentTables';
 import { LegalAcceptanceGate } from './shell/legal/LegalAcceptanceGate';
 import { main } from './shell/startup/startApp';
 import { showRoot } from './shell/startup/showRoot';
-import { installTestHooks } from './shell/startup/testHooks';
 
 installAppSlots({
   engagement: {
@@ -53,7 +52,12 @@ installAppSlots({
 // Rendered ahead of time at build time, the first screen only needs the slots above.
 if (!import.meta.env.SSR) {
   const instances = browserAppInstances();
-  if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
+  // Compared as a literal, so that a production build folds it away with the hooks' modules.
+  if (import.meta.env.MODE === 'e2e') {
+    void Promise.all([import('./shell/startup/testHooks'), import('./services/gamification/gamificationTestHooks')]).then(
+      ([{ installTestHooks }, { gamificationTestHooks }]) => installTestHooks(instances, gamificationTestHooks),
+    );
+  }
 
   const container = document.getElementById('root') as HTMLElement;
   void main({
