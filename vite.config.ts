@@ -101,7 +101,8 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Not shipped: the profiler builds its own (`--sourcemap hidden`) and reads them from the disk.
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
