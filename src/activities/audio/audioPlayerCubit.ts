@@ -13,6 +13,7 @@ import { AudioError, audioErrors } from './audioError';
 import type { AudioHandlerHolder } from './audioHandlerHolder';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { AudioPlayerState, type AudioPlayerStateFields } from './audioPlayerState';
+import { repeatModeOfLoop } from './repeatModeOfLoop';
 import { tracksFromPlaylist } from './tracksFromPlaylist';
 
 export interface AudioPlayerCubitOptions {
@@ -31,7 +32,6 @@ export interface AudioPlayerCubitOptions {
 type Slot = 'route' | 'queue' | 'playing' | 'duration' | 'position' | 'errors' | 'artwork';
 
 const endWindowMs = 200;
-const repeatModeOfLoop = { off: 'none', one: 'one', all: 'all' } as const;
 
 /**
  * Whether a position ends the playlist: no loop, the last item of the queue, and within 200 ms of
