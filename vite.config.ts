@@ -112,6 +112,6 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests render whole pages: on a busy machine they take seconds, not hangs.
     testTimeout: 20_000,
-    setupFiles: ['./scripts/vitestSetup.ts'],
+    setupFiles: ['./scripts/vitestDomSetup.ts'],
   },
 });
