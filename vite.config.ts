@@ -107,7 +107,8 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
-    environment: 'jsdom',
+    // A test file that needs a document asks for jsdom in its first line.
+    environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Component tests render whole pages: on a busy machine they take seconds, not hangs.

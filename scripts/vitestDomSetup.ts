@@ -1,11 +1,15 @@
-import { configure } from '@testing-library/dom';
-import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Lazily loaded views (dialogs, menus) can take more than the default second to appear on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Tests of pure logic run without a document (the default environment) and load none of the DOM helpers;
+// a test file that needs a document says so with `// @vitest-environment jsdom` at its top.
+if (typeof document !== 'undefined') {
+  const [{ configure }, { cleanup }] = await Promise.all([import('@testing-library/dom'), import('@testing-library/react')]);
 
-// Each component test starts from an empty document.
-afterEach(() => {
-  cleanup();
-});
+  // Lazily loaded views (dialogs, menus) can take more than the default second to appear on a busy machine.
+  configure({ asyncUtilTimeout: 5000 });
+
+  // Each component test starts from an empty document.
+  afterEach(() => {
+    cleanup();
+  });
+}

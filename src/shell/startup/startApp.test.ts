@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
 import { debugPrint, restoreDebugPrint, setDebugPrintHook } from '../../platform/log/debugPrint';
