@@ -2,33 +2,23 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import layers from './scripts/layerImports.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'bench-results', 'dev-dist', 'coverage', 'playwright-report', 'test-results', 'node_modules'] },
+  // Build and test outputs, wherever a build was sent (dist, dist-e2e, dist-anything).
+  { ignores: ['**/dist*/', '**/dev-dist/', 'bench-results/', 'coverage/', 'playwright-report/', 'test-results/', '**/node_modules/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { globals: globals.browser },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Platform code sits below everything else: it may not reach into app layers.
-      'no-restricted-imports': 'off',
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/shell/**', '**/activities/**', '**/services/**'], message: 'platform code uses nothing of the app' }] }],
-    },
-  },
-  {
-    files: ['src/shell/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/activities/**', '**/services/**'], message: 'the shell does not import activities or services' }] }],
+      // platform <- shell <- activities <- services <- the entry modules; activities and services never import their siblings.
+      'layers/imports': 'error',
     },
   },
   {

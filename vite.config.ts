@@ -113,17 +113,19 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Not shipped: the profiler builds its own (`--sourcemap hidden`) and reads them from the disk.
+    sourcemap: false,
     chunkSizeWarningLimit: 1500,
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
-    environment: 'jsdom',
+    // A test file that needs a document asks for jsdom in its first line.
+    environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // Component tests render whole pages: on a busy machine they take seconds, not hangs.
     testTimeout: 20_000,
-    setupFiles: ['./scripts/vitestSetup.ts'],
+    setupFiles: ['./scripts/vitestDomSetup.ts'],
   },
 });

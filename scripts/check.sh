@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: type check, lint, unit tests, build, end-to-end tests in Debian's chromium.
+# Every check: type check, lint, import cycles, unit tests, build, end-to-end tests in Debian's chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -24,10 +24,14 @@ echo "== type check"
 npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
+echo "== import cycles"
+npm run --silent cycles
 echo "== unit tests"
 npm run --silent test:unit
 echo "== build"
 npm run --silent build
+echo "== no test hook in the production build"
+npm run --silent check:test-hooks
 echo "== build for the end-to-end tests"
 npm run --silent build:e2e
 echo "== end-to-end tests"

@@ -1,5 +1,5 @@
 import { registerSW } from 'virtual:pwa-register';
-import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
+import { LazyAudioPlayerPage } from './activities/audio/lazyAudioPlayerPage';
 import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { catchOutsideSdkFailures } from './platform/crash/outsideSdkFailures';
@@ -9,13 +9,13 @@ import { appPreferences } from './platform/preferences/appPreferences';
 import { interstitialController } from './services/ads/interstitialController';
 import { startAdvertisements } from './services/ads/startAdvertisements';
 import { createAnalyticsListener, logAppLaunch } from './services/analytics/analyticsEntryPoints';
-import { createAppGamification, gamificationTestHooks } from './services/gamification/appGamification';
+import { createAppGamification } from './services/gamification/appGamification';
 import { setUpBrowserPushNotifications } from './services/push/pushEntryPoints';
 import { initRateManager, showRatePromptIfDue } from './services/rate/appRateManager';
-import { ActivityBannerSlot } from './services/ads/ActivityBannerSlot';
-import { NativeAdCardSlot } from './services/ads/lazyNativeAdCardSlot';
-import { LazyOverlayHost } from './platform/overlay/LazyOverlayHost';
-import { GamificationOverlaySlot } from './services/gamification/gamificationOverlaySlot';
+import { LazyActivityBannerSlot } from './services/ads/lazyActivityBannerSlot';
+import { LazyNativeAdCardSlot } from './services/ads/lazyNativeAdCardSlot';
+import { LazyOverlayHost } from './platform/overlay/lazyOverlayHost';
+import { LazyGamificationOverlay } from './services/gamification/lazyGamificationOverlay';
 import { searchElements } from './activities/search/searchElements';
 import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
@@ -24,7 +24,6 @@ import { contentTables } from './shell/content/contentTables';
 import { LegalAcceptanceGate } from './shell/legal/LegalAcceptanceGate';
 import { main } from './shell/startup/startApp';
 import { showRoot } from './shell/startup/showRoot';
-import { installTestHooks } from './shell/startup/testHooks';
 
 installAppSlots({
   engagement: {
@@ -36,16 +35,16 @@ installAppSlots({
     createGamificationCubit: (config) => createAppGamification(config, interstitialController),
   },
   pages: {
-    AudioPlayerPage: AudioPlayerPageSlot,
+    AudioPlayerPage: LazyAudioPlayerPage,
     PdfListPage: LazyPdfListPage,
     YoutubePage: LazyYoutubePage,
   },
   elements: {
     TermsAcceptance: LegalAcceptanceGate,
-    ActivityBannerSlot,
-    GamificationOverlay: GamificationOverlaySlot,
+    ActivityBannerSlot: LazyActivityBannerSlot,
+    GamificationOverlay: LazyGamificationOverlay,
     OverlayHost: LazyOverlayHost,
-    NativeAdCardSlot,
+    NativeAdCardSlot: LazyNativeAdCardSlot,
     showRatePromptIfDue,
   },
   search: searchElements,
@@ -56,7 +55,12 @@ if (!import.meta.env.SSR) {
   // Before crash reporting and any SDK: what an SDK leaves uncaught is no crash of the app.
   catchOutsideSdkFailures(window);
   const instances = browserAppInstances();
-  if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
+  // Compared as a literal, so that a production build folds it away with the hooks' modules.
+  if (import.meta.env.MODE === 'e2e') {
+    void Promise.all([import('./shell/startup/testHooks'), import('./services/gamification/gamificationTestHooks')]).then(
+      ([{ installTestHooks }, { gamificationTestHooks }]) => installTestHooks(instances, gamificationTestHooks),
+    );
+  }
 
   const container = document.getElementById('root') as HTMLElement;
   void main({

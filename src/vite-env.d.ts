@@ -15,8 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_YOUTUBE_HOST: string;
   readonly VITE_YOUTUBE_DATA_API: string;
   readonly VITE_YOUTUBE_API_KEY: string;
-  /** Only in the end-to-end build: exposes read-only diagnostics to the tests. */
-  readonly VITE_TEST_HOOKS?: string;
 }
 
 interface ImportMeta {

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigation/navigatorContext';
+import { identityKey } from '../../platform/records/identityKey';
 import { useHolderListener } from '../../platform/state/useHolderListener';
 import { ActivityShell } from '../../shell/activityShell/ActivityShell';
 import { useAppConfig } from '../../shell/config/appConfigScope';
 import { copyAudioPlayerRecord, type AudioPlayerActivityRecord } from '../../shell/content/records/audioPlayerActivityRecord';
 import type { PageMenuEntry } from '../../shell/content/records/pageMenuEntry';
-import type { Playlist } from '../../shell/content/records/playlist';
 import { useSnackBars } from '../../shell/elements/snackBar/snackBarScope';
 import { routeStateScope } from '../../shell/navigation/routeStateScope';
 import { audioPlayerScope, audioSlices, useAudioSelect } from './audioPlayerScope';
@@ -17,25 +17,12 @@ import { setAsRingtone } from './ringtone/setAsRingtone';
 import { appSleepTimerCountdown } from './sleepTimer/sleepTimerCountdown';
 import { SleepTimerButton } from './sleepTimer/SleepTimerButton';
 
-const playlistKeys = new WeakMap<Playlist, number>();
-let nextPlaylistKey = 1;
-
-/** A key per playlist object, so a page built for another playlist gets its own holder. */
-function playlistKey(playlist: Playlist): number {
-  let key = playlistKeys.get(playlist);
-  if (key === undefined) {
-    key = nextPlaylistKey++;
-    playlistKeys.set(playlist, key);
-  }
-  return key;
-}
-
 /** The screen of an audio player activity, inside the activity frame. */
 export function AudioPlayerPage({ record }: { record: AudioPlayerActivityRecord }): ReactNode {
   const routeState = routeStateScope.useHolder();
   const config = useAppConfig();
   return (
-    <audioPlayerScope.Provider key={playlistKey(record.playlist)} create={() => createAudioPlayerCubit(record, routeState, config.applicationId)}>
+    <audioPlayerScope.Provider key={identityKey(record.playlist)} create={() => createAudioPlayerCubit(record, routeState, config.applicationId)}>
       <AudioPlayerPageBody record={record} />
     </audioPlayerScope.Provider>
   );

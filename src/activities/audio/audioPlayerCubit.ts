@@ -2,7 +2,6 @@ import { MediaItem } from '../../platform/audio/mediaItem';
 import type { EngineLoopMode } from '../../platform/audio/playbackEngine';
 import type { TemporaryFiles } from '../../platform/files/temporaryFiles';
 import { debugPrint } from '../../platform/log/debugPrint';
-import { developerLog } from '../../platform/log/developerLog';
 import { valueEquals } from '../../platform/records/valueEquality';
 import { Cubit } from '../../platform/state/cubit';
 import { SubscriptionSlots } from '../../platform/state/subscriptionSlots';
@@ -14,15 +13,8 @@ import { AudioError, audioErrors } from './audioError';
 import type { AudioHandlerHolder } from './audioHandlerHolder';
 import type { AudioPlayerHandler } from './audioPlayerHandler';
 import { AudioPlayerState, type AudioPlayerStateFields } from './audioPlayerState';
+import { repeatModeOfLoop } from './repeatModeOfLoop';
 import { tracksFromPlaylist } from './tracksFromPlaylist';
-
-/** A failure to read a playlist from the network: the whole list, or one of its tracks. */
-export class PlaylistNetworkError extends Error {
-  override readonly name = 'PlaylistNetworkError';
-  constructor(readonly scope: 'list' | 'track') {
-    super(`Network failure reading the ${scope}`);
-  }
-}
 
 export interface AudioPlayerCubitOptions {
   /** The route name of the page's activity: the holder is active while the service plays for it. */
@@ -40,7 +32,6 @@ export interface AudioPlayerCubitOptions {
 type Slot = 'route' | 'queue' | 'playing' | 'duration' | 'position' | 'errors' | 'artwork';
 
 const endWindowMs = 200;
-const repeatModeOfLoop = { off: 'none', one: 'one', all: 'all' } as const;
 
 /**
  * Whether a position ends the playlist: no loop, the last item of the queue, and within 200 ms of
@@ -111,13 +102,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       }
       this.#update({ selectedTrack: items[0], tracks: items, tracksStatus: 'tracksLoaded' });
     } catch (error) {
-      let shown: AudioError;
-      if (error instanceof PlaylistNetworkError) shown = error.scope === 'list' ? audioErrors.tracksNetwork : audioErrors.trackNetwork;
-      else {
-        debugPrint(`Audio Player Cubit error: ${String(error)}`);
-        shown = audioErrors.tracksOther;
-      }
-      this.#update({ tracksStatus: 'tracksError', error: shown });
+      debugPrint(`Audio Player Cubit error: ${String(error)}`);
+      this.#update({ tracksStatus: 'tracksError', error: audioErrors.tracksOther });
     }
   }
 
@@ -171,7 +157,6 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     holder.handler = handler;
     this.#following = handler;
     this.#options.routeState.setActiveRoute(route);
-    if (holder.handler === undefined) developerLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     // A new handler starts with the repeat mode the page shows.
     await handler.setRepeatMode(repeatModeOfLoop[this.state.loopMode]);
     this.#subscribeQueue(handler);

@@ -12,6 +12,7 @@ import { PlatformCallError } from '../../platform/platformCallError';
 import { ValueStream, type Unsubscribe } from '../../platform/streams/valueStream';
 import { microsFromMillis, type Micros } from '../../platform/time/micros';
 import { audioErrors, type AudioError } from './audioError';
+import { repeatModeOfLoop } from './repeatModeOfLoop';
 
 /** The route state as the handler needs it: "stopped" when playback stops, the owner again on a later play. */
 export interface ActiveRouteSetter {
@@ -30,7 +31,6 @@ export interface AudioPlayerHandlerOptions {
   readonly lifecycle: AppLifecyclePort;
 }
 
-const repeatModes: Readonly<Record<EngineLoopMode, AudioServiceRepeatMode>> = { off: 'none', one: 'one', all: 'all' };
 const loopModesByIndex: readonly EngineLoopMode[] = ['off', 'one', 'all'];
 const repeatModeIndex: Readonly<Record<AudioServiceRepeatMode, number>> = { none: 0, one: 1, all: 2, group: 3 };
 const sourceTries = 6;
@@ -133,7 +133,7 @@ export class AudioPlayerHandler implements BackgroundAudioHandler {
         bufferedPosition: event.bufferedPosition,
         speed: engine.speed,
         queueIndex: event.currentIndex,
-        repeatMode: repeatModes[engine.loopMode],
+        repeatMode: repeatModeOfLoop[engine.loopMode],
         shuffleMode: (engine.shuffleModeEnabled ? 'all' : 'none') satisfies AudioServiceShuffleMode,
       }),
     );

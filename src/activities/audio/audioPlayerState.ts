@@ -1,6 +1,5 @@
 import type { MediaItem } from '../../platform/audio/mediaItem';
-import type { EngineLoopMode } from '../../platform/audio/playbackEngine';
-import type { AudioProcessingState } from '../../platform/audio/backgroundPlaybackState';
+import type { AudioProcessingState, EngineLoopMode } from '../../platform/audio/playbackEngine';
 import { field, optional, ValueRecord, type RecordFields } from '../../platform/records/valueRecord';
 import type { Micros } from '../../platform/time/micros';
 import { audioErrors, type AudioError } from './audioError';

@@ -1,4 +1,4 @@
-import { shippedFileAddress } from '../../shell/content/shippedFileAddress';
+import { shippedFileAddress } from '../../platform/assets/shippedFileAddress';
 
 /** Reads a shipped file's bytes by its asset path; fails for a file that is not there. */
 export type AssetLoader = (path: string) => Promise<Uint8Array>;

@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigator, useIsTopPage, RouteContext } from '../../platform/navigation/navigatorContext';
 import { PageRoute } from '../../platform/navigation/route';
+import { identityKey } from '../../platform/records/identityKey';
 import { useHolderListener } from '../../platform/state/useHolderListener';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { useAppInstances } from '../../shell/appInstances';
-import type { PdfDocumentList } from '../../shell/content/records/pdfDocumentList';
 import { copyPdfReaderRecord, type PdfReaderActivityRecord } from '../../shell/content/records/pdfReaderActivityRecord';
 import { ErrorRetryBox } from '../../shell/elements/ErrorRetryBox';
 import { useSnackBars } from '../../shell/elements/snackBar/snackBarScope';
@@ -23,26 +23,13 @@ import { PdfReaderPage } from './PdfReaderPage';
 import { PdfConnectionRestored, PdfLoadError, PdfLoading, PdfLoadMoreError, PdfSingleDocument, type PdfState } from './pdfState';
 import { useScreenHeight } from './useScreenHeight';
 
-const contentKeys = new WeakMap<PdfDocumentList, number>();
-let nextContentKey = 1;
-
-/** A key per document list object: the list's state starts afresh for another list. */
-function keyOf(documents: PdfDocumentList): number {
-  let key = contentKeys.get(documents);
-  if (key === undefined) {
-    key = nextContentKey++;
-    contentKeys.set(documents, key);
-  }
-  return key;
-}
-
 /** The body of the list page: its state holder over the activity's documents, and what it shows. */
 export function PdfListContent({ record }: { record: PdfReaderActivityRecord }): ReactNode {
   const ports = pdfPortsScope.useValue();
   const { crashReporter } = useAppInstances();
   return (
     <pdfCubitScope.Provider
-      key={keyOf(record.documents)}
+      key={identityKey(record.documents)}
       create={() =>
         new PdfCubit(new PdfDocumentSource(record.documents.entries, ports.renderer), {
           connectivity: ports.connectivity,

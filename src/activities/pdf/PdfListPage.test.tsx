@@ -1,10 +1,11 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '../../platform/assets/readAssetBytes';
 import { FakeConnectivity } from '../../platform/connectivity/fakeConnectivity';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { FakePdfRenderer } from '../../platform/pdf/fakePdfRenderer';
 import { FakeShare } from '../../platform/share/fakeShare';
 import { appInstancesScope } from '../../shell/appInstances';

@@ -8,8 +8,8 @@ import { SearchCubit } from './searchCubit';
 import { SearchField } from './SearchField';
 
 // The results and the matcher load once the first screen is up with its pictures, long before anyone has typed.
-const ShellSearchResults = lazyComponent(async () => (await import('./SearchResultsView')).ShellSearchResultsView);
-const DashboardSearchResults = lazyComponent<{ headerHeight: number }>(
+const LazyShellSearchResults = lazyComponent(async () => (await import('./SearchResultsView')).ShellSearchResultsView);
+const LazyDashboardSearchResults = lazyComponent<{ headerHeight: number }>(
   async () => (await import('./SearchResultsView')).DashboardSearchResultsView,
   null,
   // Below the header, as the results would be.
@@ -22,8 +22,8 @@ function preloadSearch(): void {
   preloaded = true;
   void afterFirstScreen().then(() => {
     void loadFuzzyMatcher().catch(() => {});
-    void ShellSearchResults.preload().catch(() => {});
-    void DashboardSearchResults.preload().catch(() => {});
+    void LazyShellSearchResults.preload().catch(() => {});
+    void LazyDashboardSearchResults.preload().catch(() => {});
   });
 }
 
@@ -34,6 +34,6 @@ export const searchElements: SearchElements = {
     return new SearchCubit();
   },
   SearchField,
-  ShellSearchResults,
-  DashboardSearchResults,
+  ShellSearchResults: LazyShellSearchResults,
+  DashboardSearchResults: LazyDashboardSearchResults,
 };

@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { FakeVideoDetailsClient } from '../../platform/youtube/fakeVideoDetailsClient';
 import { FakeYoutubePlayerController } from '../../platform/youtube/fakeYoutubePlayerController';
 import { PlayerStateIndex } from '../../platform/youtube/playerStateIndex';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { FakeYoutubePlayerController } from '../../platform/youtube/fakeYoutubePlayerController';
 import { PlayerStateIndex } from '../../platform/youtube/playerStateIndex';
 import { YoutubeVideoData } from '../../platform/youtube/youtubePlayerValue';

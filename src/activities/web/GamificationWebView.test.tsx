@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeWebViewPort } from './fakeWebView';
+import { FakeWebViewPort } from '../../platform/webView/fakeWebView';
 import { GamificationPageState, type WebPageState } from './gamificationPageState';
 import { GamificationWebView, gamificationPageStateScope, webViewPortScope } from './GamificationWebView';
 

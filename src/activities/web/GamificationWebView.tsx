@@ -4,8 +4,8 @@ import { createHolderScope } from '../../platform/state/holderScope';
 import { useHolderState } from '../../platform/state/useHolderState';
 import { createValueScope } from '../../platform/state/valueScope';
 import type { GamificationPageState } from './gamificationPageState';
-import { IframeWebViewPort } from './iframeWebView';
-import type { WebViewOptions, WebViewPort, WebViewScriptHandler } from './webViewPort';
+import { IframeWebViewPort } from '../../platform/webView/iframeWebView';
+import type { WebViewOptions, WebViewPort, WebViewScriptHandler } from '../../platform/webView/webViewPort';
 
 export const gamificationPageStateScope = createHolderScope<GamificationPageState>('GamificationPageState');
 

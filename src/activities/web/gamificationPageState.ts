@@ -1,5 +1,5 @@
 import { Cubit } from '../../platform/state/cubit';
-import type { WebViewController } from './webViewPort';
+import type { WebViewController } from '../../platform/webView/webViewPort';
 
 export type WebPageState = { readonly kind: 'initial' } | { readonly kind: 'loading' } | { readonly kind: 'loaded' };
 

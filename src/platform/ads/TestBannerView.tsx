@@ -1,9 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { TestBannerAd } from './browserAdsSdk';
+import type { BannerAd } from './adsSdk';
 import { TestAdBadge } from './TestAdBadge';
 
+/** What the view needs of a test banner. */
+export interface ShownTestBanner extends Pick<BannerAd, 'size' | 'responseInfo'> {
+  shownOnScreen(): void;
+}
+
 /** A local test banner at the banner's own size; it tells its impression once it is half on screen. */
-export function TestBannerView({ ad }: { ad: TestBannerAd }): ReactNode {
+export function TestBannerView({ ad }: { ad: ShownTestBanner }): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = box.current;

@@ -3,12 +3,17 @@ import IconButton from '@mui/material/IconButton';
 import { useEffect, type ReactNode } from 'react';
 import { BackPriority } from '../navigation/backDispatcher';
 import { useBackHandler } from '../navigation/useBackHandler';
-import type { TestInterstitialAd } from './browserAdsSdk';
 import { TestAdBadge } from './TestAdBadge';
 import { TestAdPicture } from './TestAdPicture';
 
+/** What the view needs of a test interstitial. */
+export interface ShownTestInterstitial {
+  drawn(): void;
+  close(): void;
+}
+
 /** The full-screen test ad: nothing of the app shows through it; "Close ad", Escape or back dismisses it. */
-export function TestInterstitialView({ ad }: { ad: TestInterstitialAd }): ReactNode {
+export function TestInterstitialView({ ad }: { ad: ShownTestInterstitial }): ReactNode {
   useEffect(() => ad.drawn(), [ad]);
   useBackHandler(() => {
     ad.close();

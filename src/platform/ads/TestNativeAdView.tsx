@@ -1,11 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { TestNativeAd } from './browserAdsSdk';
+import type { NativeAdCustomOptions } from './adsSdk';
 import { nativeColorToCss } from './nativeColor';
 import { TestAdBadge } from './TestAdBadge';
 import { TestAdPicture } from './TestAdPicture';
 
+/** What the view needs of a native test ad. */
+export interface ShownTestNativeAd {
+  readonly customOptions: NativeAdCustomOptions;
+}
+
 /** One field's look from the custom options: its size and colours. */
-function fieldStyle(ad: TestNativeAd, key: string): CSSProperties {
+function fieldStyle(ad: ShownTestNativeAd, key: string): CSSProperties {
   const option = ad.customOptions[key] ?? {};
   const size = option['fontSize'];
   return {
@@ -18,7 +23,7 @@ function fieldStyle(ad: TestNativeAd, key: string): CSSProperties {
 const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', margin: 0 };
 
 /** The "breviloNativeAd" factory's layout: picture, headline, advertiser, body, store, price and call to action. */
-export function TestNativeAdView({ ad }: { ad: TestNativeAd }): ReactNode {
+export function TestNativeAdView({ ad }: { ad: ShownTestNativeAd }): ReactNode {
   return (
     <div
       role="group"

@@ -118,7 +118,7 @@ function UndrawnInterstitial({ ad }: { ad: TestInterstitialAd }): ReactNode {
   return null;
 }
 
-const LazyTestInterstitial = lazyComponent(
+const LazyTestInterstitial = lazyComponent<{ ad: TestInterstitialAd }>(
   () => import('./TestInterstitialView').then((m) => m.TestInterstitialView),
   null,
   (_retry, { ad }) => <UndrawnInterstitial ad={ad} />,

@@ -45,16 +45,3 @@ export async function startFirebaseAnalytics(app: FirebaseApp): Promise<Analytic
   const instance = sdk.initializeAnalytics(app, { config: { send_page_view: false } });
   return new FirebaseAnalyticsClient(sdk, instance);
 }
-
-/** Records the calls in order. */
-export class FakeAnalyticsClient implements AnalyticsClient {
-  readonly calls: Array<[string, ...unknown[]]> = [];
-
-  setCollectionEnabled(enabled: boolean): void {
-    this.calls.push(['setCollectionEnabled', enabled]);
-  }
-
-  logEvent(name: string, parameters: Readonly<Record<string, string>> = {}): void {
-    this.calls.push(['logEvent', name, { ...parameters }]);
-  }
-}

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreDebugPrint, setDebugPrintHook } from '../log/debugPrint';
 import { RecordingAnalyticsSink } from './analyticsEvents';
-import { BrowserFlurry, FakeFlurry, type FlurryPort } from './flurryPort';
+import { BrowserFlurry, type FlurryPort } from './flurryPort';
+import { FakeFlurry } from './fakeFlurry';
 import { createEventLogger } from './logAnalyticsEvent';
 
 afterEach(() => restoreDebugPrint());

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { looksLikePdf } from '../pdf/pdfRenderer';
 import { AssetAnswerError, NetworkFailure, readAssetBytes } from './readAssetBytes';

@@ -1,7 +1,7 @@
 import { field, frozenCopy, optional, ValueRecord, type RecordFields } from '../records/valueRecord';
 import type { Micros } from '../time/micros';
+import type { AudioProcessingState } from './playbackEngine';
 
-export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 export type AudioServiceRepeatMode = 'none' | 'one' | 'all' | 'group';
 export type AudioServiceShuffleMode = 'none' | 'all' | 'group';
 export type MediaAction = 'play' | 'pause' | 'stop' | 'skipToPrevious' | 'skipToNext' | 'seek' | 'fastForward' | 'rewind';

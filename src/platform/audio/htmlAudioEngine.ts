@@ -7,7 +7,7 @@ import {
   EngineError,
   type EngineErrorKind,
   type EngineLoopMode,
-  type EngineProcessingState,
+  type AudioProcessingState,
   type EngineSource,
   type PlaybackEngine,
   type PlaybackEvent,
@@ -55,7 +55,7 @@ export class HtmlAudioEngine<T> implements PlaybackEngine<T> {
   #shuffle = false;
   #index: number | undefined;
   #playing = false;
-  #state: EngineProcessingState = 'idle';
+  #state: AudioProcessingState = 'idle';
   #loop: EngineLoopMode = 'off';
   #speed = 1;
   #duration: Micros | undefined;

@@ -2,7 +2,8 @@ import type { EventStream, Unsubscribe, ValueStream } from '../streams/valueStre
 import type { Micros } from '../time/micros';
 
 export type EngineLoopMode = 'off' | 'one' | 'all';
-export type EngineProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+/** Where playback stands, for the engine and the background service alike. */
+export type AudioProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
 /** One playlist entry: an address and what it stands for. */
 export interface EngineSource<T> {
@@ -12,7 +13,7 @@ export interface EngineSource<T> {
 
 /** What the engine reports at each change of its state. */
 export interface PlaybackEvent {
-  readonly processingState: EngineProcessingState;
+  readonly processingState: AudioProcessingState;
   readonly playing: boolean;
   /** Position when the event was made. */
   readonly updatePosition: Micros;

@@ -25,12 +25,3 @@ export class BrowserAppCloser implements AppCloser {
     });
   }
 }
-
-/** Counts the requests. */
-export class FakeAppCloser implements AppCloser {
-  calls = 0;
-
-  closeApp(): void {
-    this.calls += 1;
-  }
-}

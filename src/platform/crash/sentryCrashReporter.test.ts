@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { restoreDebugPrint, setDebugPrintHook } from '../log/debugPrint';
 import { clearDeveloperLog, developerLogEntries } from '../log/developerLog';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserAppLifecycle, type AppLifecycleState } from './appLifecycle';
 import { FakeAppLifecycle } from './fakeAppLifecycle';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { renderToString } from 'react-dom/server';

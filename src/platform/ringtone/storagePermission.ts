@@ -11,14 +11,3 @@ export class BrowserStoragePermission implements StoragePermission {
     return 'denied';
   }
 }
-
-/** Answers as scripted and counts the requests. */
-export class FakeStoragePermission implements StoragePermission {
-  requests = 0;
-  answer: PermissionAnswer = 'granted';
-
-  async request(): Promise<PermissionAnswer> {
-    this.requests++;
-    return this.answer;
-  }
-}

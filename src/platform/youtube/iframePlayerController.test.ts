@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeAppLifecycle } from '../lifecycle/fakeAppLifecycle';
 import type { IframeApiNamespace, IframePlayer, IframePlayerOptions } from './iframeApi';

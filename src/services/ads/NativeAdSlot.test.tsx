@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeAdsSdk, type FakeNativeAd } from '../../platform/ads/fakeAdsSdk';

@@ -1,4 +1,5 @@
-import type { EventServiceClient } from './eventServiceClient';
+import type { EventServiceSettings } from '../../shell/config/eventServiceSettings';
+import { EventServiceClient, type EventServiceClientDeps, type InterstitialDelayTarget } from './eventServiceClient';
 
 let appWide: EventServiceClient | undefined;
 
@@ -7,7 +8,13 @@ export function eventServiceClient(): EventServiceClient | undefined {
   return appWide;
 }
 
-/** The first client made is the app's for the rest of the process. */
-export function keepAppEventServiceClient(client: EventServiceClient): void {
+/** Makes the client; the first one made is the app's for the rest of the process. */
+export function createEventServiceClient(
+  controller: InterstitialDelayTarget,
+  settings: EventServiceSettings,
+  deps: EventServiceClientDeps,
+): EventServiceClient {
+  const client = new EventServiceClient(controller, settings, deps);
   appWide ??= client;
+  return client;
 }

@@ -2,7 +2,8 @@ import { FetchHttpClient } from '../../platform/http/httpClient';
 import { appLifecycle } from '../../platform/lifecycle/appLifecycle';
 import { browserTimers } from '../../platform/time/timers';
 import type { EventServiceSettings } from '../../shell/config/eventServiceSettings';
-import { createEventServiceClient, type EventServiceClient } from './eventServiceClient';
+import { createEventServiceClient } from './appEventServiceClient';
+import type { EventServiceClient } from './eventServiceClient';
 import type { InterstitialController } from './interstitialController';
 
 /** The app's client over the browser's fetch, page visibility, clock and WebCrypto. */

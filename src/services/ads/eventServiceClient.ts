@@ -3,14 +3,17 @@ import type { AppLifecyclePort, AppLifecycleState } from '../../platform/lifecyc
 import { debugPrint } from '../../platform/log/debugPrint';
 import { withTimeout, type TimerHandle, type Timers } from '../../platform/time/timers';
 import type { EventServiceSettings } from '../../shell/config/eventServiceSettings';
-import type { InterstitialController } from './interstitialController';
 import { signImpressionReport } from './signImpressionReport';
 import { SplashDelays } from './splashDelays';
-import { keepAppEventServiceClient } from './appEventServiceClient';
 
 export const rePingMillis = 30 * 60 * 1000;
 /** A request that has not answered by then counts as failed. */
 export const requestTimeoutMillis = 30_000;
+
+/** Where a ping answer's "interstitialDelay" goes: the interstitial controller. */
+export interface InterstitialDelayTarget {
+  setInterstitialDelay(millis: number): void;
+}
 
 export interface EventServiceClientDeps {
   /** A new HTTP client: one for the reports, and a fresh one for each ping. */
@@ -71,7 +74,7 @@ export class EventServiceClient {
   #rePingTimer: TimerHandle | undefined = undefined;
 
   constructor(
-    readonly interstitialController: InterstitialController,
+    readonly interstitialController: InterstitialDelayTarget,
     readonly settings: EventServiceSettings,
     private readonly deps: EventServiceClientDeps,
   ) {
@@ -198,15 +201,4 @@ export class EventServiceClient {
   #masked(address: string): string {
     return address.split(encodeURIComponent(this.settings.appKey)).join('****');
   }
-}
-
-/** Makes the client and keeps it as the app-wide one; a later call keeps the first. */
-export function createEventServiceClient(
-  controller: InterstitialController,
-  settings: EventServiceSettings,
-  deps: EventServiceClientDeps,
-): EventServiceClient {
-  const client = new EventServiceClient(controller, settings, deps);
-  keepAppEventServiceClient(client);
-  return client;
 }

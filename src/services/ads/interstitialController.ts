@@ -1,27 +1,16 @@
-import type { AdsSdk } from '../../platform/ads/adsSdk';
 import { lazy } from '../../platform/lazy';
 import type { InterstitialAdUnit } from '../../shell/content/adUnits/interstitialAdUnit';
 import type { NavigationListener, NavigationTarget } from '../../shell/navigation/navigationListener';
-import type { EventServiceClient } from './eventServiceClient';
+import type { InterstitialControllerDeps, InterstitialControllerState } from './interstitialControllerState';
 
 // The decision and the units' loading come with the first of them, beside the first screen.
 const decision = lazy(() => import('./interstitialDecision'));
-
-export interface InterstitialControllerDeps {
-  /** Milliseconds since the Unix epoch. */
-  now(): number;
-  /** The app's SDK when absent. */
-  readonly sdk?: AdsSdk;
-  logEvent?(name: string, parameters: Readonly<Record<string, string>>): void;
-  /** The app-wide client when absent. */
-  eventServiceClient?(): EventServiceClient | undefined;
-}
 
 /**
  * Decides, before each navigation to an activity, whether an interstitial covers it, and holds the
  * navigation until the advertisement closes. One instance for the life of the process.
  */
-export class InterstitialController implements NavigationListener {
+export class InterstitialController implements NavigationListener, InterstitialControllerState {
   /** Filled by the advertisement start-up. */
   readonly units: InterstitialAdUnit[] = [];
   /** Minimum time between two interstitials; the start-up's default until a ping answer sets one. */

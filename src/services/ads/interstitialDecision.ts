@@ -4,14 +4,14 @@ import type { NavigationTarget } from '../../shell/navigation/navigationListener
 import { isShowing, loadInterstitialUnit, showInterstitialUnit, type InterstitialUnitDeps } from './interstitialAdUnitOps';
 import { appBrowserAdsSdk } from './appBrowserAdsSdk';
 import { eventServiceClient } from './appEventServiceClient';
-import type { InterstitialController } from './interstitialController';
+import type { InterstitialControllerState } from './interstitialControllerState';
 
 export { loadInterstitialUnit };
 
-const unitDeps = new WeakMap<InterstitialController, InterstitialUnitDeps>();
+const unitDeps = new WeakMap<InterstitialControllerState, InterstitialUnitDeps>();
 
 /** The controller's collaborators, the app's own where it was given none. */
-export function unitDepsOf(controller: InterstitialController): InterstitialUnitDeps {
+export function unitDepsOf(controller: InterstitialControllerState): InterstitialUnitDeps {
   let deps = unitDeps.get(controller);
   if (!deps) {
     const given = controller.deps;
@@ -38,7 +38,7 @@ function hasInterstitialSettings(target: NavigationTarget): target is Interstiti
 }
 
 /** Whether an interstitial covers this navigation; true when the controller now holds `proceed`. */
-export function decideInterstitial(controller: InterstitialController, target: NavigationTarget, proceed: () => void, deps: InterstitialUnitDeps): boolean {
+export function decideInterstitial(controller: InterstitialControllerState, target: NavigationTarget, proceed: () => void, deps: InterstitialUnitDeps): boolean {
   if (controller.units.length === 0) return false;
   if (!hasInterstitialSettings(target) || !target.interstitialEnabled || target.interstitialKinds.length === 0) return false;
   if (controller.routesWithoutInterstitials.includes(target.route)) return false;
@@ -68,7 +68,7 @@ export function decideInterstitial(controller: InterstitialController, target: N
 }
 
 /** Holds `proceed` behind the unit's interstitial; when the unit shows none, the navigation goes on. */
-function show(controller: InterstitialController, unit: InterstitialAdUnit, proceed: () => void, now: number, remember: boolean): boolean {
+function show(controller: InterstitialControllerState, unit: InterstitialAdUnit, proceed: () => void, now: number, remember: boolean): boolean {
   controller.pendingContinuation = proceed;
   if (!showInterstitialUnit(unit)) {
     controller.pendingContinuation = undefined;

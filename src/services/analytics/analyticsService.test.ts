@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAnalyticsClient, type AnalyticsClient } from '../../platform/analytics/firebaseAnalyticsClient';
+import { type AnalyticsClient } from '../../platform/analytics/firebaseAnalyticsClient';
+import { FakeAnalyticsClient } from '../../platform/analytics/fakeAnalyticsClient';
 import { restoreDebugPrint, setDebugPrintHook } from '../../platform/log/debugPrint';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
 import { openPreferences, type PreferenceValue, type Preferences } from '../../platform/preferences/preferences';

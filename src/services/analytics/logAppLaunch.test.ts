@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeFlurry } from '../../platform/analytics/flurryPort';
+import { FakeFlurry } from '../../platform/analytics/fakeFlurry';
 import { createEventLogger } from '../../platform/analytics/logAnalyticsEvent';
 import { restoreDebugPrint, setDebugPrintHook } from '../../platform/log/debugPrint';
 import { createAppLaunchLogger } from './logAppLaunch';

@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FakeWebViewPort } from '../../activities/web/fakeWebView';
+import { FakeWebViewPort } from '../../platform/webView/fakeWebView';
 import { webViewPortScope } from '../../activities/web/GamificationWebView';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
 import { openPreferences } from '../../platform/preferences/preferences';

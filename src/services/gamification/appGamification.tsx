@@ -18,15 +18,7 @@ export function createAppGamification(config: AppConfig, interstitialRoutes: () 
   return { holder: cubit, Provider: GamificationProvider };
 }
 
-/** The end-to-end build's hooks: what the mock answers for the banner path, and a refresh now. */
-export const gamificationTestHooks = Object.freeze({
-  /** `null` restores the sample answer; a body that is not a text is sent as its JSON. */
-  async setGamificationAnswer(status: number | null, body?: unknown): Promise<void> {
-    const { setMockBannerAnswer } = await import('./mockGamificationServer');
-    if (status === null) setMockBannerAnswer(undefined);
-    else setMockBannerAnswer({ status, body: typeof body === 'string' ? body : JSON.stringify(body ?? null) });
-  },
-  tickGamification(): Promise<void> {
-    return appCubit?.refreshGamification() ?? Promise.resolve();
-  },
-});
+/** The holder `createAppGamification` made, if it ran. */
+export function appGamificationCubit(): GamificationCubit | undefined {
+  return appCubit;
+}

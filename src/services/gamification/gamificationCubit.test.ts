@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InterstitialController } from '../ads/interstitialController';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
 import { openPreferences } from '../../platform/preferences/preferences';
@@ -91,14 +90,6 @@ describe('the gamification state holder', () => {
     expect(cubit.state).toBe(GamificationOff.instance);
     expect((routeList as RouteList).routes).toEqual([]);
     expect(developerLogEntries().at(-1)?.message).toBe('GamificationRepository.getConfig() error: Error: 500 down');
-  });
-
-  it("writes the paths into the app's interstitial controller", async () => {
-    const controller = new InterstitialController();
-    const { cubit } = setup(controller);
-    answer({ ...iconSample, activityPaths: ['/a', '/b'] });
-    await cubit.refreshGamification();
-    expect(controller.routesWithoutInterstitials).toEqual(['/a', '/b']);
   });
 
   it('refreshes without an interstitial controller (no ads)', async () => {

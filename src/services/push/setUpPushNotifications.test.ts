@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorKey } from '../../platform/navigation/NavigatorView';
 import { tapFromClick, type OneSignalClickEvent } from '../../platform/push/oneSignalClick';
-import { FakePushPort, type PushNotificationTap } from '../../platform/push/pushPort';
+import { type PushNotificationTap } from '../../platform/push/pushPort';
+import { FakePushPort } from '../../platform/push/fakePushPort';
 import { NavigationService } from '../../shell/navigation/navigationService';
 import { openNotificationTarget } from '../../shell/navigation/openNotificationTarget';
 import { setUpPushNotifications } from './setUpPushNotifications';

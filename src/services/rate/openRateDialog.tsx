@@ -4,7 +4,7 @@ import type { RateDialogOpener } from './ratePrompt';
 import type { RateChoice } from './rateDialogTexts';
 
 // Off the first screen: the dialog's code loads when a dialog is due.
-const RateDialog = lazyComponent(async () => (await import('./RateDialog')).RateDialog);
+const LazyRateDialog = lazyComponent(async () => (await import('./RateDialog')).RateDialog);
 
 const choices: readonly unknown[] = ['rate', 'no', 'later'] satisfies RateChoice[];
 
@@ -18,7 +18,7 @@ function isRateChoice(value: unknown): value is RateChoice {
  */
 export const openRateDialog: RateDialogOpener = async (navigator, texts) => {
   const route: OverlayRoute = new OverlayRoute(undefined, () => (
-    <RateDialog texts={texts} choose={(choice) => navigator.popRoute(route, choice)} dismiss={() => navigator.popRoute(route)} />
+    <LazyRateDialog texts={texts} choose={(choice) => navigator.popRoute(route, choice)} dismiss={() => navigator.popRoute(route)} />
   ));
   const result = await navigator.push(route);
   return isRateChoice(result) ? result : undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
 import { openPreferences, type PreferenceValue } from '../../platform/preferences/preferences';

@@ -15,5 +15,4 @@ export const buildSettings = {
   admobInterstitialUnitId: import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID ?? '',
   admobNativeUnitId: import.meta.env.VITE_ADMOB_NATIVE_UNIT_ID ?? '',
   contentHost: import.meta.env.VITE_CONTENT_HOST ?? '',
-  testHooks: import.meta.env.VITE_TEST_HOOKS === 'true',
 } as const;

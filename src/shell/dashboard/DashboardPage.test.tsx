@@ -1,9 +1,10 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { Cubit } from '../../platform/state/cubit';
 import { appInstancesScope, type AppInstances } from '../appInstances';
 import { installAppSlots } from '../appSlots';

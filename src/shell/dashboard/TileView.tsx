@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { shippedFileSource } from '../content/shippedFileAddress';
+import { shippedFileSource } from '../../platform/assets/shippedFileAddress';
 import { argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TileElement } from './elements/tileFields';

@@ -3,7 +3,7 @@ import type { DashboardActivityEntry } from '../content/records/activityEntry';
 import { activityList } from '../content/tables/activityList';
 import type { CarouselGroup } from './elements/carouselGroup';
 import type { NativeAdCard } from './elements/nativeAdCard';
-import { resolveElementList, resolveElements } from './elements/resolveElementList';
+import { resolvedElements, resolveElementList, resolveElements } from './elements/resolveElementList';
 import { gridElementsOf, withoutElement } from './gridElements';
 
 const entries = activityList();
@@ -23,7 +23,7 @@ describe('removing a failed native advertisement card from the grid', () => {
     expect(grid.spans).toEqual(expected.map((e) => e.cellSpan));
     expect(resolved).toHaveLength(26);
     expect(resolved.every((e, i) => e === before[i])).toBe(true);
-    expect(dashboard.resolvedElements).toBe(resolved);
+    expect(resolvedElements(dashboard)).toBe(resolved);
   });
 
   it('two notices remove two cards; a repeated notice removes nothing more', () => {

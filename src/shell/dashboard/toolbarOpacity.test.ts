@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { carouselHeight } from './carouselHeight';
+import { carouselHeightFactor } from './carouselHeight';
 import { toolbarOpacity } from './toolbarOpacity';
 
 describe('toolbarOpacity', () => {
@@ -15,11 +15,11 @@ describe('toolbarOpacity', () => {
   });
 });
 
-describe('carouselHeight', () => {
+describe('carouselHeightFactor', () => {
   it.each([
     [360, 225.6],
     [480, 300.8],
   ])('a carousel %d wide is %d high', (width, height) => {
-    expect(carouselHeight(width)).toBeCloseTo(height, 9);
+    expect(width * carouselHeightFactor).toBeCloseTo(height, 9);
   });
 });

@@ -1,8 +1,9 @@
+// @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { ActivityShell } from '../activityShell/ActivityShell';
 import { appInstancesScope } from '../appInstances';
 import { installAppSlots } from '../appSlots';

@@ -6,7 +6,7 @@ import type { DrawerSettings } from '../content/drawerSettings';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 
 // Only pages that ask for a drawer load its code.
-const DrawerPanel = lazyComponent(async () => (await import('./DrawerPanel')).DrawerPanel);
+const LazyDrawerPanel = lazyComponent(async () => (await import('./DrawerPanel')).DrawerPanel);
 
 /**
  * Gives a page its navigation drawer: a temporary panel over the page, opened through the
@@ -18,11 +18,11 @@ export function PageDrawer({ settings, container, children }: { settings: Drawer
   const [isOpen, setOpen] = useState(false);
   const control = useMemo<DrawerControl>(() => ({ isOpen, open: () => setOpen(true), close: () => setOpen(false) }), [isOpen]);
   useBackHandler(() => (setOpen(false), true), BackPriority.drawer, isOpen);
-  useEffect(() => whenIdle(() => void DrawerPanel.preload().catch(() => {})), []);
+  useEffect(() => whenIdle(() => void LazyDrawerPanel.preload().catch(() => {})), []);
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <DrawerPanel settings={settings} open={isOpen} onClose={control.close} container={container} />
+      <LazyDrawerPanel settings={settings} open={isOpen} onClose={control.close} container={container} />
     </DrawerControlContext.Provider>
   );
 }

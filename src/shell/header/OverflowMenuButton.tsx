@@ -8,7 +8,7 @@ import { useIconStyle } from '../theme/iconStyleScope';
 import type { HeaderActionEntry } from './headerActionEntry';
 
 // The menu's code loads the first time a menu opens.
-const OverflowMenu = lazyComponent(async () => (await import('./OverflowMenu')).OverflowMenu);
+const LazyOverflowMenu = lazyComponent(async () => (await import('./OverflowMenu')).OverflowMenu);
 
 /** Where the menu opens: this far below the top of its button. */
 export const overflowMenuOffset = 50;
@@ -41,7 +41,7 @@ export function OverflowMenuButton({ entries }: { entries: readonly HeaderAction
       >
         <MoreVert sx={{ fontSize: iconStyle?.size ?? 24 }} />
       </IconButton>
-      {used ? <OverflowMenu anchor={anchor} onClose={close} entries={entries} /> : null}
+      {used ? <LazyOverflowMenu anchor={anchor} onClose={close} entries={entries} /> : null}
     </>
   );
 }

@@ -10,7 +10,7 @@ import { MaterialIcon } from '../icons/MaterialIcon';
 import type { HeaderActionEntry } from './headerActionEntry';
 
 // The pop-up's code loads the first time one opens.
-const EntryPopupMenu = lazyComponent(async () => (await import('./EntryPopupMenu')).EntryPopupMenu);
+const LazyEntryPopupMenu = lazyComponent(async () => (await import('./EntryPopupMenu')).EntryPopupMenu);
 
 /**
  * A page's own menu entry as a header entry: a text button (or an icon button named by its label)
@@ -58,7 +58,7 @@ function PageEntryButton({ entry }: { entry: PageMenuEntry }): ReactNode {
           <MaterialIcon codePoint={entry.icon} />
         </IconButton>
       )}
-      {used && <EntryPopupMenu anchor={anchor} entries={entry.children} onClose={() => setAnchor(null)} />}
+      {used && <LazyEntryPopupMenu anchor={anchor} entries={entry.children} onClose={() => setAnchor(null)} />}
     </>
   );
 }
@@ -83,7 +83,7 @@ function PageEntryMenuItem({ entry, closeMenu }: { entry: PageMenuEntry; closeMe
         {entry.label}
       </MenuItem>
       {used && (
-        <EntryPopupMenu
+        <LazyEntryPopupMenu
           anchor={anchor}
           entries={entry.children}
           onClose={() => setAnchor(null)}

@@ -7,11 +7,11 @@ import { appLanguageRepositoryFor } from './appLanguageRepository';
 import { AppLanguageStates } from './appLanguageStates';
 
 // The drop-down's code loads with the first pop-up, never at start-up.
-const LanguagePanel = lazyComponent(() => import('./LanguagePanel').then((m) => m.LanguagePanel));
+const LazyLanguagePanel = lazyComponent(() => import('./LanguagePanel').then((m) => m.LanguagePanel));
 
 /** What the language button and its pop-up read of the app's language states. */
 export function languageSelectionOf(states: AppLanguageStates): LanguageSelection {
-  const Panel = (): ReactNode => <LanguagePanel states={states} />;
+  const Panel = (): ReactNode => <LazyLanguagePanel states={states} />;
   return {
     get currentLanguage() {
       return states.currentLanguage;

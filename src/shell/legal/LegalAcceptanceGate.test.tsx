@@ -1,12 +1,13 @@
+// @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeAppCloser } from '../../platform/closeApp/appCloser';
+import { FakeAppCloser } from '../../platform/closeApp/fakeAppCloser';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
 import { BackDispatcher } from '../../platform/navigation/backDispatcher';
 import { NavigatorKey, NavigatorView } from '../../platform/navigation/NavigatorView';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { resetAppPreferences } from '../../platform/preferences/appPreferences';
 import { MemoryBackend } from '../../platform/preferences/memoryBackend';
 import { LocalStorageBackend } from '../../platform/preferences/localStorageBackend';

@@ -10,8 +10,8 @@ import { LegalAllAccepted, PrivacyAcceptanceRequired, TermsAcceptanceRequired } 
 import { LegalAcceptanceStore } from './legalAcceptanceStore';
 
 // The dialogs load only when a text waits for acceptance: after the first launches, never.
-const PrivacyPrompt = lazyComponent(() => import('./LegalPrompts').then((m) => m.PrivacyPrompt));
-const TermsPrompt = lazyComponent(() => import('./LegalPrompts').then((m) => m.TermsPrompt));
+const LazyPrivacyPrompt = lazyComponent(() => import('./LegalPrompts').then((m) => m.PrivacyPrompt));
+const LazyTermsPrompt = lazyComponent(() => import('./LegalPrompts').then((m) => m.TermsPrompt));
 
 /**
  * Around the app's pages: asks for the privacy text's acceptance, then the terms', each in a modal
@@ -43,8 +43,8 @@ function LegalPrompts({ children }: { children: ReactNode }): ReactNode {
       <div ref={content} className="legal-gate-content" style={{ display: 'contents' }}>
         {children}
       </div>
-      {state instanceof PrivacyAcceptanceRequired && <PrivacyPrompt key="privacy" text={state.text} />}
-      {state instanceof TermsAcceptanceRequired && <TermsPrompt key="terms" text={state.text} />}
+      {state instanceof PrivacyAcceptanceRequired && <LazyPrivacyPrompt key="privacy" text={state.text} />}
+      {state instanceof TermsAcceptanceRequired && <LazyTermsPrompt key="terms" text={state.text} />}
     </>
   );
 }

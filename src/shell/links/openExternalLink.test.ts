@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
 import { openExternalLink } from './openExternalLink';
 
 describe('openExternalLink', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorKey } from '../../platform/navigation/NavigatorView';
 import { NavigationService } from './navigationService';

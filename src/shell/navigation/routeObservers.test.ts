@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../platform/navigation/navigator';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { OverlayRoute } from '../../platform/navigation/route';
 import { NavigationService } from './navigationService';
 import { RouteGuardObserver, RouteStateObserver } from './routeObservers';

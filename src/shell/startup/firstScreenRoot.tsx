@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import type { AppInstances } from '../appInstances';
 import type { ProvidedHolder } from '../appSlots';
 import { AppStateHolder } from '../config/appSettingsRecords';

@@ -1,9 +1,10 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearDeveloperLog, developerLogEntries } from '../../platform/log/developerLog';
 import { debugPrint, restoreDebugPrint, setDebugPrintHook } from '../../platform/log/debugPrint';
 import { FakeCrashReporter } from '../../platform/crash/fakeCrashReporter';
-import { FakeUrlLauncher } from '../../platform/launcher/urlLauncher';
-import { FakeScreenOrientation } from '../../platform/orientation/screenOrientation';
+import { FakeUrlLauncher } from '../../platform/launcher/fakeUrlLauncher';
+import { FakeScreenOrientation } from '../../platform/orientation/fakeScreenOrientation';
 import { Cubit } from '../../platform/state/cubit';
 import { installAppSlots } from '../appSlots';
 import type { AppInstances } from '../appInstances';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
 import Typography from '@mui/material/Typography';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItem } from '../../../platform/audio/mediaItem';
 import { PlatformCallError } from '../../../platform/platformCallError';
-import { FakeRingtoneFacility } from '../../../platform/ringtone/ringtoneFacility';
-import { FakeStoragePermission } from '../../../platform/ringtone/storagePermission';
+import { FakeRingtoneFacility } from '../../../platform/ringtone/fakeRingtoneFacility';
+import { FakeStoragePermission } from '../../../platform/ringtone/fakeStoragePermission';
 import type { SnackBarRequest } from '../../../shell/elements/snackBar/snackBarQueue';
 import { AudioPlayerState } from '../audioPlayerState';
 import { buildSetAsEntries } from './buildSetAsEntries';

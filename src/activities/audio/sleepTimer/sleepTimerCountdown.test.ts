@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeScreenOrientation } from '../../../platform/orientation/screenOrientation';
+import { FakeScreenOrientation } from '../../../platform/orientation/fakeScreenOrientation';
 import { ManualClock } from '../../../platform/time/manualClock';
 import { RouteStateCubit } from '../../../shell/navigation/routeState';
 import { SleepTimerCountdown } from './sleepTimerCountdown';

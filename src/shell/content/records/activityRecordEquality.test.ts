@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ElementRef } from '../../dashboard/elements/elementRef';
+import { resolvedElements, resolveElementList } from '../../dashboard/elements/resolveElementList';
 import { AboutActivityRecord } from './aboutActivityRecord';
 import type { ActivityRecord } from './activityRecord';
 import { AudioPlayerActivityRecord } from './audioPlayerActivityRecord';
@@ -172,9 +173,9 @@ describe('activity record equality', () => {
   it('the dashboard record compares equal whether or not it has resolved its elements', () => {
     const a = make('dashboard') as DashboardActivityRecord;
     const b = make('dashboard') as DashboardActivityRecord;
-    a.keepResolvedElements([]);
-    expect(a.resolvedElements).toEqual([]);
-    expect(b.resolvedElements).toBeUndefined();
+    resolveElementList(a, []);
+    expect(resolvedElements(a)).toEqual([]);
+    expect(resolvedElements(b)).toBeUndefined();
     expect(a.equals(b)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { alphaOf } from '../../theme/argb';
 import { activityTheme, dashboardTheme } from '../../theme/themes';

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../config/buildSettings';
 import { demoRecordingFiles } from '../demoRecordings';
-import { appBaseAddress } from '../shippedFileAddress';
+import { appBaseAddress } from '../../../platform/assets/shippedFileAddress';
 
 /** The content host of streamed recordings: the build setting, or the app's own base when it is empty. */
 export function contentHostBase(contentHost: string = buildSettings.contentHost, appBase: string = appBaseAddress()): string {

@@ -8,7 +8,7 @@ import { TextStyle } from '../../theme/textStyle';
 import { CellSpan } from './cellSpan';
 import type { DashboardElement } from './dashboardElement';
 import { ElementRef } from './elementRef';
-import { resolveElementList } from './resolveElementList';
+import { resolvedElements, resolveElementList } from './resolveElementList';
 import { resolveElementRef, UnknownElementRouteError } from './resolveElementRef';
 import { TitleGroup } from './titleGroup';
 
@@ -77,17 +77,17 @@ describe('resolveElementList', () => {
     const first = resolveElementList(record, activities);
     expect(first).toEqual([b, a, b]);
     expect(placements.reads).toBe(3);
-    expect(record.resolvedElements).toBe(first);
+    expect(resolvedElements(record)).toBe(first);
 
     expect(resolveElementList(record, activities)).toBe(first);
     expect(placements.reads).toBe(3);
   });
 
-  it('keeps the list on the frozen record without throwing', () => {
+  it('keeps the list of a frozen record without throwing', () => {
     const record = dashboard([]);
     expect(Object.isFrozen(record)).toBe(true);
     expect(() => resolveElementList(record, [new DashboardActivityEntry(new Map(), record)])).not.toThrow();
-    expect(record.resolvedElements).toEqual([]);
+    expect(resolvedElements(record)).toEqual([]);
   });
 
   it('leaves out refs that name nothing and keeps the order of the rest', () => {

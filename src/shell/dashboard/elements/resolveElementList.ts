@@ -22,13 +22,26 @@ export function resolveElements(refs: readonly ElementRef[], activities: readonl
   return elements;
 }
 
+// Kept beside the records, which live as long: the content model does not name the dashboard's elements.
+const kept = new WeakMap<DashboardActivityRecord, readonly DashboardElement[]>();
+
+/** The dashboard's resolved element list, absent until `resolveElementList` first runs for it; not compared. */
+export function resolvedElements(dashboard: DashboardActivityRecord): readonly DashboardElement[] | undefined {
+  return kept.get(dashboard);
+}
+
 /**
- * The dashboard's elements, resolved on the first call and kept in the record: later calls answer the
+ * The dashboard's elements, resolved on the first call and kept for the record: later calls answer the
  * same list object. Callers that change the list work on a copy.
  */
 export function resolveElementList(
   dashboard: DashboardActivityRecord,
   activities: readonly ActivityEntry[],
 ): readonly DashboardElement[] {
-  return dashboard.resolvedElements ?? dashboard.keepResolvedElements(Object.freeze(resolveElements(dashboard.items, activities)));
+  let list = kept.get(dashboard);
+  if (list === undefined) {
+    list = Object.freeze(resolveElements(dashboard.items, activities));
+    kept.set(dashboard, list);
+  }
+  return list;
 }

@@ -1,10 +1,4 @@
 import type { AdsSdk } from '../../platform/ads/adsSdk';
-import { ConsentStore } from '../../platform/ads/consentStore';
-import { lazy } from '../../platform/lazy';
-import { appPreferences } from '../../platform/preferences/appPreferences';
-
-/** The stored consent answer, once the preferences have loaded. */
-export const appConsentStore = lazy(() => appPreferences().then((p) => new ConsentStore(p)));
 
 /**
  * What the start-up initialises: the browser's test ads have nothing to start, so the answer comes at

@@ -10,6 +10,6 @@ const LazyBannerSlot = lazyComponent(
 );
 
 /** The shell's banner slot. */
-export function ActivityBannerSlot({ record }: { record: AnyActivityRecord }): ReactNode {
+export function LazyActivityBannerSlot({ record }: { record: AnyActivityRecord }): ReactNode {
   return <LazyBannerSlot record={record} />;
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebViewPort, loadErrorCodes, loadTimeoutMs, pageSandbox, shippedFileSandbox, type IframeEnvironment } from './iframeWebView';
 import type { WebViewController, WebViewEvents } from './webViewPort';

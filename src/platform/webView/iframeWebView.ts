@@ -1,5 +1,5 @@
 import type { WebView, WebViewController, WebViewEvents, WebViewOptions, WebViewPort } from './webViewPort';
-import { appBaseAddress, shippedFileAddress } from '../../shell/content/shippedFileAddress';
+import { appBaseAddress, shippedFileAddress } from '../assets/shippedFileAddress';
 
 /** The sandbox of outside pages: their own origin (never the app's), scripts, forms and pop-ups. */
 export const pageSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups';
