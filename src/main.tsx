@@ -2,6 +2,7 @@ import { registerSW } from 'virtual:pwa-register';
 import { AudioPlayerPageSlot } from './activities/audio/audioPlayerPageSlot';
 import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
+import { keepFocusInView } from './platform/focus/keepFocusInView';
 import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
@@ -54,6 +55,7 @@ installAppSlots({
 if (!import.meta.env.SSR) {
   const instances = browserAppInstances();
   if (buildSettings.testHooks) installTestHooks(instances, gamificationTestHooks);
+  keepFocusInView(document);
 
   const container = document.getElementById('root') as HTMLElement;
   void main({
