@@ -18,6 +18,7 @@ async function openPlayer(page: Page, title: string) {
 }
 
 const control = (player: ReturnType<Page['getByRole']>, name: string) => player.getByRole('button', { name, exact: true });
+const speedButton = (player: ReturnType<Page['getByRole']>) => player.getByRole('button', { name: /^Change playback speed, / });
 
 async function expectSounding(page: Page): Promise<void> {
   const start = (await appAudio(page))?.currentTime ?? 0;
@@ -127,7 +128,7 @@ test('1.5x sets the playback rate and keeps it on the next track; the menu offer
   await expectSounding(page);
   // Paused, so that the track does not end on a slow machine before Next is pressed.
   await control(player, 'Pause').click();
-  await control(player, 'Change playback speed').click();
+  await speedButton(player).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
   await page.waitForTimeout(400);
@@ -135,8 +136,8 @@ test('1.5x sets the playback rate and keeps it on the next track; the menu offer
   await expectNoAxeViolations(page);
   await menu.getByRole('menuitem', { name: '1.5x' }).click();
   await expect(menu).toBeHidden();
-  await expect(control(player, 'Change playback speed')).toHaveAttribute('aria-expanded', 'false');
-  await expect(player.locator('.speed-face')).toHaveAttribute('data-face', '1.5x');
+  await expect(control(player, 'Change playback speed, 1.5x')).toHaveAttribute('aria-expanded', 'false');
+  await expect(player.locator('.speed-face')).toHaveText('1.5x');
   expect((await appAudio(page))?.playbackRate).toBe(1.5);
 
   await control(player, 'Next').click();
@@ -207,12 +208,12 @@ test('the end of the last track leaves "Notre Père" paused at 00:00, at 1.0x', 
   await control(player, 'Playlist').click();
   await control(player, 'Play').click();
   await expectSounding(page);
-  await control(player, 'Change playback speed').click();
+  await speedButton(player).click();
   await page.getByRole('menuitem', { name: '2x' }).click();
   await expect(player.getByRole('heading', { name: 'Notre Père' })).toBeVisible({ timeout: 15_000 });
   await expect(control(player, 'Play')).toBeVisible();
   await expect(player.locator('.audio-time-elapsed')).toHaveText('00:00');
-  await expect(player.locator('.speed-face')).toHaveAttribute('data-face', '1.0x');
+  await expect(control(player, 'Change playback speed, 1.0x')).toHaveText('1.0x');
   const audio = await appAudio(page);
   expect(audio).toMatchObject({ paused: true, playbackRate: 1 });
   expect(audio?.currentTime).toBeLessThan(0.5);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, setGamificationAnswer, test, tickGamification } from './support/fixtures';
+import { expectReached, expectTabWalkVisible } from './support/keyboard';
 
 const bookTitle = 'Le Sermon sur la montagne';
 const challengePage = 'https://defi.parolesdevie.fr/semaine/';
@@ -219,6 +220,20 @@ test('the icon: on the left before its bubble, on the right after it, 60 above t
     await page.screenshot({ path: `test-results/screens/gamification-icon-${location}.png` });
     await expectNoAxeViolations(page);
   }
+});
+
+test("by keyboard, the banner's buttons and the icon are reached, seen and show their focus", async ({ page }) => {
+  const route = await openBook(page);
+  await setGamificationAnswer(page, 200, banner(route));
+  await tickGamification(page);
+  await expect(activity(page).locator('.gamification-banner')).toBeVisible();
+  expectReached(await expectTabWalkVisible(page), ['Close', 'Participer']);
+
+  await setGamificationAnswer(page, 200, icon(route, 'left', picture));
+  await tickGamification(page);
+  await expect(activity(page).getByRole('button', { name: 'Mon défi' })).toBeVisible();
+  expectReached(await expectTabWalkVisible(page), ['Mon défi']);
+  await expectNoAxeViolations(page);
 });
 
 test('a failed answer turns the overlay off', async ({ page }) => {

@@ -114,9 +114,9 @@ test.describe('the PDF reader', () => {
     await page.screenshot({ path: 'test-results/pdf-reader-page-1.png' });
     await expectNoAxeViolations(page);
 
-    await reader(page).getByRole('button', { name: '>' }).click();
+    await reader(page).getByRole('button', { name: 'Next page', exact: true }).click();
     await expect(pageLabel(page)).toHaveText('page 2 of 6');
-    await reader(page).getByRole('button', { name: '<' }).click();
+    await reader(page).getByRole('button', { name: 'Previous page', exact: true }).click();
     await expect(pageLabel(page)).toHaveText('page 1 of 6');
     expect(consoleErrors).toEqual([]);
   });

@@ -100,8 +100,13 @@ test('opened after a small scroll, the panel shows its whole field over a header
   await expect(page.locator('.dashboard-toolbar')).toHaveAttribute('inert');
   await expectNoAxeViolations(page);
 
-  // Closed again, the header follows the grid's offset as before.
+  // Closed again, the header stands shown while the focus is back on its Search entry, and follows
+  // the grid's offset as before once the focus has left it.
   await page.goBack();
-  await expect.poll(async () => (await header.boundingBox())?.y).toBeCloseTo(-30, 0);
   await expect(searchEntry(page)).toBeFocused();
+  await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.locator('.tile-view').first()).toBeFocused();
+  await expect.poll(async () => (await header.boundingBox())?.y).toBeCloseTo(-30, 0);
 });

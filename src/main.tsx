@@ -3,6 +3,7 @@ import { LazyAudioPlayerPage } from './activities/audio/lazyAudioPlayerPage';
 import { LazyPdfListPage } from './activities/pdf/lazyPdfListPage';
 import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { catchOutsideSdkFailures } from './platform/crash/outsideSdkFailures';
+import { keepFocusInView } from './platform/focus/keepFocusInView';
 import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
@@ -61,6 +62,7 @@ if (!import.meta.env.SSR) {
       ([{ installTestHooks }, { gamificationTestHooks }]) => installTestHooks(instances, gamificationTestHooks),
     );
   }
+  keepFocusInView(document);
 
   const container = document.getElementById('root') as HTMLElement;
   void main({

@@ -29,7 +29,8 @@ const selectSpinning = (s: AudioPlayerState) =>
 /** Repeat, previous, play or pause, next, and the playlist's toggle. */
 export function AudioControlsRow({ record, playlistOpen, onTogglePlaylist }: { record: AudioPlayerActivityRecord; playlistOpen: boolean; onTogglePlaylist: () => void }): ReactNode {
   return (
-    <div className="audio-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '0 12px' }}>
+    // Wraps onto a second line where five controls do not fit across (a large text size).
+    <div className="audio-controls" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly', padding: '0 12px' }}>
       <AudioRepeatButton />
       <AudioSkipButton side="previous" />
       <AudioPlayPauseButton record={record} />

@@ -36,14 +36,24 @@ export function AudioPlayerScreen({ record, sleepTimer }: { record: AudioPlayerA
   );
 }
 
-/** Artwork and playlist, title, seek bar, transport controls, then speed and sleep timer. */
+/** The artwork's least height: a short screen (a large text size) scrolls the column instead of squeezing it. */
+const artworkMinHeight = 160;
+
+/**
+ * Artwork and playlist, title, seek bar, transport controls, then speed and sleep timer. The column
+ * scrolls when it does not fit. The playlist lies over the artwork but follows its toggle in the
+ * document, so that its rows come next in the focus order.
+ */
 function AudioPlayerLayout({ record, sleepTimer }: { record: AudioPlayerActivityRecord; sleepTimer?: ReactNode }): ReactNode {
   const [playlistOpen, setPlaylistOpen] = useState(false);
   const isActive = useAudioSelect(audioSlices.isActive);
   const theme = useAppTheme();
   return (
-    <div className="audio-player" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div className="audio-artwork-area" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <div
+      className="audio-player"
+      style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: `minmax(${artworkMinHeight}px, 1fr)`, gridAutoRows: 'auto' }}
+    >
+      <div className="audio-artwork-area" style={{ gridArea: '1 / 1', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} aria-hidden="true">
           <MaterialIcon codePoint={58389} size={100} color={withOpacity(theme.color(10), 0.54)} />
         </div>
@@ -54,19 +64,20 @@ function AudioPlayerLayout({ record, sleepTimer }: { record: AudioPlayerActivity
             </div>
           </div>
         )}
-        <AudioPlaylistPanel open={playlistOpen} />
       </div>
-      <div style={{ height: 16, flexShrink: 0 }} />
+      <div style={{ height: 16 }} />
       <AudioTrackTitle />
-      <div style={{ height: 24, flexShrink: 0 }} />
+      <div style={{ height: 24 }} />
       <AudioSeekBarSlot />
-      <div style={{ height: 20, flexShrink: 0 }} />
+      <div style={{ height: 20 }} />
       <AudioControlsRow record={record} playlistOpen={playlistOpen} onTogglePlaylist={() => setPlaylistOpen((open) => !open)} />
-      <div style={{ height: 25, flexShrink: 0 }} />
-      <div className="audio-bottom-row" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 12px 8px' }}>
+      <AudioPlaylistPanel open={playlistOpen} />
+      <div style={{ height: 25 }} />
+      <div className="audio-bottom-row" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: '0 12px 8px' }}>
         <AudioSpeedMenu />
         <div className="sleep-timer-place">{sleepTimer}</div>
-        <div style={{ width: 48 }} />
+        {/* Balances the speed button where the row fits on one line. */}
+        <div style={{ width: 48, flexShrink: 1 }} />
       </div>
     </div>
   );

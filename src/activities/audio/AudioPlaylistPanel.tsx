@@ -55,8 +55,11 @@ export function AudioPlaylistPanel({ open }: { open: boolean }): ReactNode {
       aria-hidden={open ? undefined : true}
       inert={!open}
       style={{
-        position: 'absolute',
-        inset: 0,
+        // Over the artwork, in the player's first grid cell.
+        gridArea: '1 / 1',
+        position: 'relative',
+        zIndex: 1,
+        minHeight: 0,
         background: argbToCss(theme.backgrounds.page),
         clipPath: open ? 'inset(0 0 0 0)' : 'inset(50% 0 50% 0)',
         visibility: open ? 'visible' : 'hidden',

@@ -1,6 +1,8 @@
 import Slider from '@mui/material/Slider';
+import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { microsFromMillis, wholeMillis, type Micros } from '../../platform/time/micros';
+import { useKeyboardSeek } from '../../shell/elements/keyboardSeek';
 import { argbToCss } from '../../shell/theme/argb';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyleCss';
@@ -18,7 +20,8 @@ export function AudioSeekBarSlot(): ReactNode {
 
 /**
  * A slider over the item's length, with the elapsed and remaining times below it. A drag moves only
- * the thumb; the seek happens once, when it ends. The times follow playback, not the thumb.
+ * the thumb; the seek happens once, when it ends. The times follow playback, not the thumb. Keys
+ * seek by seconds, not by the drag's millisecond step.
  */
 export function AudioSeekBar({ duration, position, onSeek }: { duration: Micros; position: Micros; onSeek: (position: Micros) => void }): ReactNode {
   const [drag, setDrag] = useState<number | undefined>(undefined);
@@ -26,7 +29,14 @@ export function AudioSeekBar({ duration, position, onSeek }: { duration: Micros;
   const max = wholeMillis(duration);
   // Nothing to seek in: a still slider at the start.
   const empty = max <= 0;
-  const value = empty ? 0 : Math.min(drag ?? wholeMillis(position), max);
+  const keys = useKeyboardSeek({
+    value: Math.min(drag ?? wholeMillis(position), max),
+    position: wholeMillis(position),
+    max,
+    rtl: useTheme().direction === 'rtl',
+    onSeek: (ms) => onSeek(microsFromMillis(ms)),
+  });
+  const value = empty ? 0 : keys.value;
   const label = { ...textStyleCss(theme.mainTextTheme?.caption), position: 'absolute', bottom: 0 } as const;
   return (
     <div className="audio-seek-bar" style={{ position: 'relative', padding: '0 16px 14px' }}>
@@ -37,6 +47,7 @@ export function AudioSeekBar({ duration, position, onSeek }: { duration: Micros;
         step={1}
         value={value}
         disabled={empty}
+        onKeyDownCapture={keys.onKeyDownCapture}
         getAriaValueText={(v) => audioTimeLabel(microsFromMillis(v))}
         onChange={(_, v) => setDrag(v as number)}
         onChangeCommitted={(_, v) => {

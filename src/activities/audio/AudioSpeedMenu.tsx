@@ -36,15 +36,15 @@ export function AudioSpeedMenu(): ReactNode {
   return (
     <>
       <Button
-        aria-label="Change playback speed"
+        // Named by what it does and by the speed its face shows, which a voice user reads off it.
+        aria-label={`Change playback speed, ${speedFace(speed)}`}
         title="Change playback speed"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ color, padding: '8px', minWidth: 48, textTransform: 'none', '& .speed-face::before': { content: 'attr(data-face)' } }}
+        sx={{ color, padding: '8px', minWidth: 48, textTransform: 'none' }}
       >
-        {/* The face shows the speed, drawn by CSS: the button is named by what it does, not by its face. */}
-        <span className="speed-face" data-face={speedFace(speed)} />
+        <span className="speed-face">{speedFace(speed)}</span>
       </Button>
       <Menu
         open={anchor !== null}

@@ -24,11 +24,12 @@ export function PdfPageBar({ tracker }: { tracker: PdfPageTracker }): ReactNode 
       className="pdf-page-bar"
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: pageBarHeight, backgroundColor: '#ffffff', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.18)', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}
     >
-      <Button sx={ink} title="Previous page" onClick={() => tracker.previousPage()}>
+      {/* The glyphs would be read as "less than" and "greater than": the buttons are named by what they do. */}
+      <Button sx={ink} aria-label="Previous page" title="Previous page" onClick={() => tracker.previousPage()}>
         {'<'}
       </Button>
       <Button sx={ink} onClick={() => void goTo()}>{`page ${page} of ${tracker.document.pageCount}`}</Button>
-      <Button sx={ink} title="Next page" onClick={() => tracker.nextPage()}>
+      <Button sx={ink} aria-label="Next page" title="Next page" onClick={() => tracker.nextPage()}>
         {'>'}
       </Button>
     </div>

@@ -23,6 +23,8 @@ export function PlaybackSpeedMenu({ model }: { model: YoutubePlayerModel }): Rea
   return (
     <div style={{ flexShrink: 0, display: 'flex', padding: '0 8px 8px 9px' }}>
       <Button
+        // Named by what it does; the name holds its face's text, which a voice user reads off it.
+        aria-label="Change playback speed"
         title="Change playback speed"
         aria-haspopup="menu"
         aria-expanded={anchor !== null}

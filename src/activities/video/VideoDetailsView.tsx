@@ -27,7 +27,8 @@ export const VideoDetailsView = memo(
     // A heading only once there is a title: until then the line holds a space.
     const Title = title ? 'h2' : 'div';
     return (
-      <div className="video-details" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      // A key scrolls the details where they are taller than their place: it can take the focus.
+      <div className="video-details" role="region" aria-label="Video details" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Title style={{ ...textStyleCss(text?.headline6), margin: 0, padding: '12px 16px 2px', whiteSpace: 'pre-wrap' }}>{title || ' '}</Title>
         <div style={{ ...textStyleCss(text?.subtitle2), padding: '0 16px 12px', whiteSpace: 'pre-wrap' }}>{author || ' '}</div>
         <div role="separator" style={{ margin: '0 20px', borderTop: `1px solid ${argbToCss(theme.lineColor)}` }} />

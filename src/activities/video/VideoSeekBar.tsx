@@ -2,6 +2,7 @@ import Slider from '@mui/material/Slider';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/state/useHolderState';
+import { useKeyboardSeek } from '../../shell/elements/keyboardSeek';
 import { argbToCss, withOpacity } from '../../shell/theme/argb';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyleCss';
@@ -11,7 +12,8 @@ import { clampToVideo, videoTimeLabel } from './videoTimeLabel';
 
 /**
  * The position against the duration over the loaded part, redrawn with every player state.
- * Missing values count as zero. Dragging seeks to the chosen position when the thumb is let go.
+ * Missing values count as zero. Dragging seeks to the chosen position when the thumb is let go; keys
+ * seek by seconds.
  */
 export function VideoSeekBar({ model }: { model: YoutubePlayerModel }): ReactNode {
   const state = useHolderState(model);
@@ -24,7 +26,8 @@ export function VideoSeekBar({ model }: { model: YoutubePlayerModel }): ReactNod
   const position = clampToVideo(video?.positionMs ?? 0, duration);
   const buffered = clampToVideo(video?.bufferedMs ?? 0, duration);
   const empty = duration === 0;
-  const value = drag ?? position;
+  const keys = useKeyboardSeek({ value: drag ?? position, position, max: duration, rtl, onSeek: (ms) => model.seekTo(ms) });
+  const value = keys.value;
   const bufferedPercent = empty ? 0 : (buffered / duration) * 100;
 
   const accent = theme.principalColor;
@@ -38,6 +41,7 @@ export function VideoSeekBar({ model }: { model: YoutubePlayerModel }): ReactNod
         max={empty ? 1 : duration}
         value={empty ? 0 : value}
         disabled={empty}
+        onKeyDownCapture={keys.onKeyDownCapture}
         getAriaValueText={(v) => `${videoTimeLabel(v)} of ${videoTimeLabel(duration)}`}
         onChange={(_event, next) => setDrag(next as number)}
         onChangeCommitted={(_event, next) => {

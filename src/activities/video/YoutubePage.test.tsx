@@ -142,7 +142,9 @@ describe('YoutubePage', () => {
 
   it('the speed menu lists the eight speeds and sends the chosen one, Normal as 1.0', async () => {
     const { page, controller } = renderPage();
-    const button = page.getByRole('button', { name: 'Playback speed' });
+    // Named by what it does, the name holding the face's text.
+    const button = page.getByRole('button', { name: 'Change playback speed' });
+    expect(button.textContent).toContain('Playback speed');
     expect(button.getAttribute('title')).toBe('Change playback speed');
     fireEvent.click(button);
     const items = within(screen.getByRole('menu')).getAllByRole('menuitem');

@@ -55,6 +55,9 @@ export function AboutContent({ record }: { record: AboutActivityRecord }): React
           padding: '20px 40px',
           borderRadius: '4px',
           flexShrink: 0,
+          // On a very narrow screen (a large text size) the label wraps inside the screen.
+          maxWidth: 'calc(100% - 32px)',
+          '@media (max-width: 320px)': { paddingLeft: '16px', paddingRight: '16px' },
           // The second colour is the press overlay.
           '& .MuiTouchRipple-child': { backgroundColor: argbToCss(withOpacity(blue, 0.25)) },
           '& .MuiTouchRipple-rippleVisible, & .MuiTouchRipple-ripplePulsate': { opacity: 1 },

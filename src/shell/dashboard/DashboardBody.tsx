@@ -52,6 +52,9 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
   const [headerExtent, setHeaderExtent] = useState(barHeight);
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const under = useRef(false);
+  // While the focus is in the header, the header stands fully shown, as the search bar keeps it: a
+  // control a key reaches is never left scrolled away.
+  const [headerFocused, setHeaderFocused] = useState(false);
 
   // The header's height includes the status area, known only once it is laid out.
   useLayoutEffect(() => {
@@ -111,7 +114,16 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
   if (!idle && !resultsShown) setResultsShown(true);
 
   return (
-    <div className="dashboard-body" data-search-open={searchOpen} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div
+      className="dashboard-body"
+      data-search-open={searchOpen}
+      data-header-focused={headerFocused}
+      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      onFocus={(event) => setHeaderFocused(slide.current?.contains(event.target) ?? false)}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setHeaderFocused(false);
+      }}
+    >
       {/* First in the document, so the header comes before the grid in focus order; it stands above both layers. */}
       <DashboardHeaderBar
         title={record.title}

@@ -14,8 +14,9 @@ import { useSearchBarModel } from './searchBarScope';
 
 const isOpen = (state: SearchBarState) => state.isOpen;
 
-/** Space on either side of the title. */
+/** Space on either side of the title; less on a very narrow bar (a large text size), so the actions fit. */
 export const titleSpacing = 16;
+const narrowTitleSpacing = `min(${titleSpacing}px, 4.5vw)`;
 
 /** A header's bar row: the leading button, the title and the actions laid out by `layoutActions`. */
 export function HeaderToolbar({
@@ -43,14 +44,14 @@ export function HeaderToolbar({
     <Toolbar ref={toolbarRef} className={className} inert={searchOpen} disableGutters sx={{ height: barHeight, minHeight: `${barHeight}px !important` }}>
       {leadingButton && (
         <IconStyleContext.Provider value={bar.iconStyle}>
-          <div style={{ width: barHeight, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+          <div style={{ width: barHeight, minWidth: 48, display: 'flex', justifyContent: 'center', flexShrink: 1 }}>
             <HeaderLeadingButton />
           </div>
         </IconStyleContext.Provider>
       )}
       <h1
         className="header-title"
-        style={{ ...textStyleCss(titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: titleSpacing, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{ ...textStyleCss(titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: narrowTitleSpacing, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {title}
       </h1>
