@@ -127,6 +127,7 @@ test('an ended video shows Play and asks for nothing more; back destroys the pla
   await endVideo(page);
   await expect(main.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   const calls = (await playerCalls(page)).length;
+  // Kept: no event marks a call that must not come; this spans several of the player's 100 ms polls.
   await page.waitForTimeout(600);
   expect(await playerCalls(page)).toHaveLength(calls);
 
