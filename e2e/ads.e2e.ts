@@ -147,6 +147,7 @@ test.describe('banner ads', () => {
     const about = page.getByRole('main', { name: 'About page' });
     await expect(about).toBeVisible();
     await expect(about.locator('.banner-ad-strip')).toHaveCount(0);
+    // Kept: no event marks an impression that must not come; this outlasts a test ad's 300 ms load.
     await page.waitForTimeout(500);
     expect(await bannerImpressions(page)).toHaveLength(afterBook);
   });

@@ -60,6 +60,7 @@ test('with the stored preference false, Firebase Analytics never starts: no even
   await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
   // Push notifications start once the page is idle, as Firebase Analytics would: by then it would have begun.
   await page.waitForFunction(() => (window as unknown as { __oneSignalStub?: { calls: unknown[][] } }).__oneSignalStub?.calls.some((c) => c[0] === 'init'));
+  // Kept: a start that must not come has no event to await; this leaves time for its chunk and tag request.
   await page.waitForTimeout(500);
 
   expect(await firebaseEvents(page)).toEqual([]);

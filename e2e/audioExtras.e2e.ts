@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { developerLog, expect, openApp, test } from './support/fixtures';
+import { animationsEnded } from './support/frames';
 import { appAudio } from './support/mediaSession';
 
 const shippedPlayer = 'Audio player';
@@ -40,12 +41,12 @@ test('"Set as..." then "Set as ringtone" says plainly that nothing was set, and 
   await header.getByRole('button', { name: 'Set as...' }).click();
   const popup = page.getByRole('menu');
   await expect(popup.getByRole('menuitem')).toHaveText(['Set as ringtone', 'Set as notification', 'Set as alarm']);
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: `${shots}/audio-set-as-popup.png` });
   await expectNoAxeViolations(page);
   await popup.getByRole('menuitem', { name: 'Set as ringtone' }).click();
   await expect(page.locator('.snack-bar')).toHaveText('Error. Something went wrong');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await page.screenshot({ path: `${shots}/audio-set-as-failure.png` });
   await expect(page.getByText('Ringtone set')).toHaveCount(0);
   await expect(player).toBeVisible();
@@ -68,7 +69,7 @@ test('"Ok" at zero pauses the sound within two seconds', async ({ page }) => {
   await control(player, 'Sleep timer').click();
   await expect(page.getByRole('listbox', { name: 'Hours' })).toBeVisible();
   await expect(page.getByRole('listbox', { name: 'Minutes' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: `${shots}/audio-sleep-picker.png` });
   await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
@@ -100,6 +101,8 @@ test('pressing a running countdown cancels it, and the sound goes on', async ({ 
   await expectNoAxeViolations(page);
   await running.click();
   await expect(control(player, 'Sleep timer')).toBeVisible();
+  // A wall-clock wait on purpose: the sound must still be going seconds later, and the page clock cannot
+  // stand in for them, since the engine's stall watchdog would fire without the sound's real progress.
   await page.waitForTimeout(3000);
   expect((await appAudio(page))?.paused).toBe(false);
 });
@@ -115,6 +118,7 @@ test('a countdown started before going back to the dashboard still pauses', asyn
 });
 
 test('a countdown started before another player takes over does not pause it', async ({ page }) => {
+  await page.clock.install();
   await openApp(page);
   const shipped = await openPlayer(page, shippedPlayer);
   await play(page, shipped);
@@ -122,7 +126,7 @@ test('a countdown started before another player takes over does not pause it', a
   await page.goBack();
   const streamed = await openPlayer(page, streamedPlayer);
   await play(page, streamed);
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(4500); // past the end of the first player's countdown
   expect((await appAudio(page))?.paused).toBe(false);
   await expect(control(streamed, 'Sleep timer')).toBeEnabled();
 });

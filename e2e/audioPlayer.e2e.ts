@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+import { animationsEnded } from './support/frames';
 import { appAudio, mediaSession, pressMediaSession, recordMediaSession } from './support/mediaSession';
 import { openControlledApp } from './support/serviceWorker';
 
@@ -52,7 +53,8 @@ test('"Notre Père" plays with its picture on the page and the lock screen, whos
   expect(session.metadata?.artwork[0]?.src).toMatch(/^blob:/);
   expect(session.actions).toEqual(['nexttrack', 'pause', 'play', 'previoustrack', 'seekto', 'stop']);
   await expect.poll(async () => (await mediaSession(page)).positionState?.duration ?? 0).toBeGreaterThan(10);
-  await page.waitForTimeout(600);
+  await expect.poll(() => player.locator('.audio-artwork img').evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  await animationsEnded(page);
   await player.screenshot({ path: `${shots}/audio-artwork.png` });
   await expectNoAxeViolations(page);
   await expectFocusNotOnBody(page);
@@ -131,7 +133,7 @@ test('1.5x sets the playback rate and keeps it on the next track; the menu offer
   await speedButton(player).click();
   const menu = page.getByRole('menu');
   await expect(menu.getByRole('menuitem')).toHaveText(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
-  await page.waitForTimeout(400);
+  await animationsEnded(page);
   await page.screenshot({ path: `${shots}/audio-speed-menu.png` });
   await expectNoAxeViolations(page);
   await menu.getByRole('menuitem', { name: '1.5x' }).click();
@@ -184,7 +186,7 @@ test('a streamed player is inactive while another plays, until its Play takes th
   const list = player.getByRole('list', { name: 'Playlist' });
   await expect(list.getByRole('button')).toHaveCount(4);
   await list.getByRole('button', { name: "L'Esprit saint, notre consolateur - Pasteur Jean-Luc Moreau" }).click();
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await player.screenshot({ path: `${shots}/audio-playlist.png` });
   await expectNoAxeViolations(page);
   await control(player, 'Playlist').click();
@@ -229,7 +231,7 @@ for (const answer of ['missing', 'corrupt'] as const) {
     await expect(snack).toHaveText(trackError);
     await expect(control(player, 'Play')).toBeVisible();
     if (answer === 'missing') {
-      await page.waitForTimeout(400);
+      await animationsEnded(page);
       await page.screenshot({ path: `${shots}/audio-error-snack.png` });
       await expectNoAxeViolations(page);
     }

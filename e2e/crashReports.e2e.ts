@@ -37,7 +37,14 @@ test('an event dropped by the sample rate never reaches the receiver', async ({ 
   await page.evaluate(async (m) => {
     await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
   }, marker);
-  await page.waitForTimeout(800);
+  // A report kept after it goes the same way: once that one has arrived, the dropped one would have too.
+  const kept = `kept ${Date.now()}`;
+  await page.evaluate(async (m) => {
+    Math.random = () => 0.05;
+    await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
+  }, kept);
+  const arrived = async (text: string) => errorEvents(await receivedEnvelopes()).some((e) => JSON.stringify(e['exception'] ?? '').includes(text));
+  await expect.poll(() => arrived(kept), { timeout: 10_000 }).toBe(true);
   const events = errorEvents(await receivedEnvelopes());
   expect(events.some((e) => JSON.stringify(e['exception'] ?? '').includes(marker))).toBe(false);
 });

@@ -1,5 +1,6 @@
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+import { nextFrame } from './support/frames';
 
 const dashboard = (page: import('@playwright/test').Page) => page.getByLabel('Dashboard page');
 
@@ -30,7 +31,10 @@ test('start-up hydrates the first screen: its elements stay, and nothing is logg
   });
   await openApp(page);
   await expect(dashboard(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  // Hydrated once React has taken the tile there now as its own, whether it kept the page's or made a new one.
+  const reactOwned = () => page.evaluate(() => Object.keys(document.querySelector('.dashboard-page .tile-view') ?? {}).some((k) => k.startsWith('__reactFiber$')));
+  await expect.poll(reactOwned).toBe(true);
+  await nextFrame(page);
   expect(await page.evaluate(() => (window as unknown as { firstTile?: Element | null }).firstTile === document.querySelector('.dashboard-page .tile-view'))).toBe(true);
   expect(consoleErrors).toEqual([]);
   await expectNoAxeViolations(page, { include: '.dashboard-page' });
@@ -46,6 +50,7 @@ test('a tap before the app has started opens its page once the app is up', async
   });
   await page.goto('/');
   await dashboard(page).getByRole('button', { name: 'Audio player', exact: true }).click();
+  // Kept: a page that must not open before the app's code has no event to await.
   await page.waitForTimeout(300);
   await expect(page.locator('.route-page')).toHaveCount(1);
   release();

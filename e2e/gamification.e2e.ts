@@ -133,8 +133,14 @@ test("the banner's button opens its page in a dialog: a forged message is ignore
   await page.screenshot({ path: 'test-results/screens/gamification-dialog.png' });
   await expectNoAxeViolations(page);
 
-  await page.evaluate(() => window.postMessage({ handler: 'closeWebView', args: [] }, '*'));
-  await page.waitForTimeout(200);
+  // Answered once the app's own listener has had the message and two frames are drawn, time enough for a close to show.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        window.addEventListener('message', () => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), { once: true });
+        window.postMessage({ handler: 'closeWebView', args: [] }, '*');
+      }),
+  );
   await expect(dialog).toBeVisible();
 
   await content.getByRole('button', { name: 'Fermer' }).click();

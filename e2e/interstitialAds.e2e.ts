@@ -7,6 +7,16 @@ const count = async (page: Page, name: string) => (await analyticsEvents(page)).
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const reader = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
 const tapBook = (page: Page) => page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
+/** How long a test ad takes to load, on the page's clock. */
+const testAdLoadMillis = 300;
+
+/** Opens the app on the test clock and lets the unit's first load finish: its view is fetched as the load starts. */
+async function openAppWithLoadedAd(page: Page): Promise<void> {
+  const loadStarted = page.waitForRequest(/TestInterstitialView/);
+  await openApp(page);
+  await loadStarted;
+  await page.clock.runFor(testAdLoadMillis);
+}
 
 test.use({ adFill: { interstitial: 'fill' } });
 
@@ -16,9 +26,9 @@ test.describe('with the event service allowing an interstitial on every navigati
   });
 
   test('a tapped book waits behind the test interstitial until "Close ad"; then one navigation, one impression and a signed report', async ({ page, eventService }) => {
-    await openApp(page);
+    await page.clock.install();
+    await openAppWithLoadedAd(page);
     await expect.poll(() => eventService.pings.length).toBe(1);
-    await page.waitForTimeout(600); // the unit's first load
     await tapBook(page);
     const ad = interstitial(page);
     await expect(ad).toBeVisible();
@@ -56,8 +66,8 @@ test.describe('with the event service allowing an interstitial on every navigati
   });
 
   test('the browser back closes a showing interstitial and the book opens over the dashboard', async ({ page }) => {
-    await openApp(page);
-    await page.waitForTimeout(600);
+    await page.clock.install();
+    await openAppWithLoadedAd(page);
     await tapBook(page);
     await expect(interstitial(page)).toBeVisible();
     await page.goBack();
@@ -96,11 +106,12 @@ test.describe('with the event service allowing an interstitial on every navigati
   });
 
   test('the about page never has one', async ({ page }) => {
-    await openApp(page);
-    await page.waitForTimeout(600);
+    await page.clock.install();
+    await openAppWithLoadedAd(page);
     await page.getByLabel('Dashboard page').getByRole('button', { name: 'About' }).first().click();
+    // The navigation would wait behind a showing ad, so with the page open one frame is enough to draw any.
     await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
     await expect(interstitial(page)).toHaveCount(0);
   });
 });
@@ -108,13 +119,12 @@ test.describe('with the event service allowing an interstitial on every navigati
 test('with the service down, a second navigation within 2 minutes shows none; 2 minutes on, one shows again', async ({ page, eventService }) => {
   eventService.answer = 'abort';
   await page.clock.install();
-  await openApp(page);
-  await page.waitForTimeout(600);
+  await openAppWithLoadedAd(page);
   await tapBook(page);
   await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(reader(page)).toBeVisible();
   await page.goBack();
-  await page.waitForTimeout(600); // the next load
+  await page.clock.runFor(testAdLoadMillis); // the next load, started when the ad closed
   await tapBook(page);
   await expect(reader(page)).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, test } from './support/fixtures';
+import { animationsEnded } from './support/frames';
 
 // These tests start as a first launch: no acceptance stored.
 test.use({ legalAccepted: false });
@@ -55,6 +56,7 @@ test('first launch: the privacy text, ACCEPT, the terms, OK; then a reload shows
   await page.reload();
   await page.waitForFunction(() => '__appTestHooks' in window);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  // Kept: no event marks a dialog that must not come; this outlasts reading the flags and loading the dialogs.
   await page.waitForTimeout(500);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -131,7 +133,7 @@ test('a tap outside the dialog or Escape does nothing', async ({ page }) => {
   await page.mouse.click(6, 6);
   await page.mouse.click(354, 734);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await animationsEnded(page);
   await expect(privacy).toBeVisible();
   await expect(privacy.getByRole('button', { name: 'ACCEPT' })).toBeEnabled();
   expect(await storedFlags(page)).toEqual({ privacy: null, terms: null });

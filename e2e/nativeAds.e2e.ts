@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
+import { nextFrame } from './support/frames';
 
 const impressions = async (page: Page) => (await analyticsEvents(page)).filter((e) => e.name === 'v3-imp-native-ad');
 
@@ -18,14 +19,17 @@ test('the dashboard shows four test native ads, one impression each; scrolling a
   await expectNoAxeViolations(page, { include: '.native-ad-card' });
 
   await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
+  await expect(first).not.toBeInViewport();
   await page.mouse.wheel(0, -8000);
   await dashboard.getByRole('button', { name: 'Search' }).first().click();
   await page.keyboard.type('prière');
-  await page.waitForTimeout(400);
+  // The search runs on each input, its results drawn by the next frame.
+  await expect(dashboard.getByRole('textbox', { name: 'Search' })).toHaveValue('prière');
+  await nextFrame(page);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await page.goBack();
+  // Kept: an impression that must not come has no event to await; this outlasts a test ad's 300 ms load.
   await page.waitForTimeout(400);
   expect(await impressions(page)).toHaveLength(4);
   await expect(dashboard.getByLabel('Test native ad')).toHaveCount(4);

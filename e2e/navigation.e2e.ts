@@ -1,4 +1,5 @@
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
+import { nextFrame } from './support/frames';
 
 const book = 'Le Sermon sur la montagne';
 const navigations = async (page: Parameters<typeof analyticsEvents>[0]) =>
@@ -47,7 +48,8 @@ test('three clicks on a tile in one task open its page once', async ({ page }) =
     tile.click();
   });
   await expect(page.getByRole('main', { name: 'Pdf reader page' }).locator('.pdf-page-bar')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The three clicks are decided together, so by the time the reader is drawn any second opening is on the stack.
+  await nextFrame(page);
   // The dashboard, the book's page once, and the reader it opens over itself.
   await expect(page.locator('.route-page[data-route^="/pdfreader_"]')).toHaveCount(1);
   await expect(page.locator('.route-page')).toHaveCount(3);
@@ -70,6 +72,7 @@ test('two back presses in one task from a page two deep end on the dashboard, st
   });
   await expect(page.locator('.route-page')).toHaveCount(1);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  // Kept: leaving the app would show only as a later navigation, which has no event to await.
   await page.waitForTimeout(300);
   expect(page.url()).toBe(appAddress);
   await expect(page.getByLabel('Dashboard page')).toBeVisible();

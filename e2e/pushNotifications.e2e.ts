@@ -61,31 +61,34 @@ test('a tap on a notification whose address lies outside the app leaves the app 
     (path) => (window as unknown as StubWindow).__oneSignalStub?.click({ notification: { launchURL: 'https://example.org/news', additionalData: { path } }, result: { url: 'https://example.org/news' } }),
     audioPath,
   );
+  // Kept: a page that must not open has no event to await.
   await page.waitForTimeout(300);
   await expect(page.getByLabel('Audio player page')).toHaveCount(0);
   expect(page.context().pages()).toHaveLength(1);
 });
 
 test('permission is asked once, 2 s after the first return to the dashboard from an activity, never before', async ({ page }) => {
+  await page.clock.install();
   await openApp(page);
   await oneSignalStarted(page);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await promptCalls(page)).toEqual([]);
 
   await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
   await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await promptCalls(page)).toEqual([]);
 
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   expect(await promptCalls(page)).toEqual([]);
   await expect.poll(async () => (await promptCalls(page)).length, { timeout: 5000 }).toBe(1);
 
   await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
   await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
   await page.goBack();
-  await page.waitForTimeout(1000);
+  await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  await page.clock.runFor(3000); // past the delay a second prompt would wait
   expect(await promptCalls(page)).toHaveLength(1);
 });

@@ -12,7 +12,10 @@ test('the app starts on the dashboard route with its title and no console error'
 
 test('Firebase starts from its build setting: no failure in the developer log', async ({ page }) => {
   await openApp(page);
-  await page.waitForTimeout(300);
+  // Firebase's start has settled once its failure is logged or its analytics have queued "app_open".
+  const appOpenQueued = () =>
+    page.evaluate(() => ((window as unknown as { dataLayer?: ArrayLike<unknown>[] }).dataLayer ?? []).some((e) => e[0] === 'event' && e[1] === 'app_open'));
+  await expect.poll(async () => (await developerLog(page)).some((e) => e.name === 'firebase') || (await appOpenQueued())).toBe(true);
   const log = await developerLog(page);
   expect(log.map((e) => e.message)).not.toContain('Firebase init(analytics) failed');
 });

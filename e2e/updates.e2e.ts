@@ -73,7 +73,8 @@ test('a second build deployed while a page is open does not reload it; it takes 
   });
   expect(waiting).toBe('installed');
 
-  // It waits: the page is neither reloaded nor taken over.
+  // It waits: the page is neither reloaded nor taken over. Kept as a sleep: a reload that must not
+  // come has no event to await.
   await page.waitForTimeout(1000);
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
   await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();

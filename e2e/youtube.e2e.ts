@@ -119,6 +119,7 @@ test('a video plays with its details, and the controls, the seek bar and the spe
 
 test('an ended video shows Play and asks for nothing more; back destroys the player', async ({ page }) => {
   await routeYoutube(page);
+  await page.clock.install();
   await openApp(page);
   await openVideo(page, 2);
   const main = youtubePage(page);
@@ -127,7 +128,7 @@ test('an ended video shows Play and asks for nothing more; back destroys the pla
   await endVideo(page);
   await expect(main.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   const calls = (await playerCalls(page)).length;
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600); // several of the app's 100 ms polls, had they gone on
   expect(await playerCalls(page)).toHaveLength(calls);
 
   await page.goBack();
