@@ -126,7 +126,7 @@ test.describe('the PDF reader', () => {
     await page.getByRole('button', { name: 'PDF document' }).first().click();
     await expect(pageLabel(page)).toHaveText('page 1 of 8');
     await expect.poll(() => inkOnPage(page, 1)).toBe(true);
-    const next = reader(page).getByRole('button', { name: '>' });
+    const next = reader(page).getByRole('button', { name: 'Next page', exact: true });
     for (let i = 0; i < 5; i++) await next.click();
     await expect(pageLabel(page)).toHaveText('page 6 of 8');
     await expect.poll(() => topOfPage(page, 6)).toBe(8);
