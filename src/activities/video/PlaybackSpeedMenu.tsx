@@ -32,7 +32,7 @@ export function PlaybackSpeedMenu({ model }: { model: YoutubePlayerModel }): Rea
         <MaterialIcon codePoint={speedIcon} size={24} color={theme.principalColor} />
         Playback speed
       </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={close} lang="en">
         {playbackRates.map(({ label, rate }) => (
           <MenuItem key={label} onClick={() => choose(rate)} sx={{ minHeight: 48 }}>
             {label}

@@ -22,6 +22,7 @@ export function GamificationPage({ address, close }: GamificationPageProps): Rea
         role="dialog"
         aria-modal="true"
         aria-label="Web page"
+        lang="en"
         tabIndex={-1}
         className="gamification-page"
         style={{
