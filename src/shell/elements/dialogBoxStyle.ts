@@ -1,5 +1,6 @@
 /** A screen narrower than the smallest phone: one at 200 % zoom. */
-export const narrowScreen = '@media (max-width: 299.98px)';
+export const narrowScreenQuery = '(max-width: 299.98px)';
+export const narrowScreen = `@media ${narrowScreenQuery}`;
 
 /**
  * The box of the app's own dialogs: the toolkit's margins on a phone; on a narrow screen it takes
