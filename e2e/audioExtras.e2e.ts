@@ -46,6 +46,7 @@ test('"Set as..." then "Set as ringtone" says plainly that nothing was set, and 
   await expectNoAxeViolations(page);
   await popup.getByRole('menuitem', { name: 'Set as ringtone' }).click();
   await expect(page.locator('.snack-bar')).toHaveText('Error. Something went wrong');
+  await expect(page.locator('.snack-bar')).toHaveAttribute('lang', 'en');
   await animationsEnded(page);
   await page.screenshot({ path: `${shots}/audio-set-as-failure.png` });
   await expect(page.getByText('Ringtone set')).toHaveCount(0);
@@ -97,6 +98,8 @@ test('pressing a running countdown cancels it, and the sound goes on', async ({ 
   await startSleepTimer(page, player, 30);
   const running = player.getByRole('button', { name: /^0 min : \d+ sec$/ });
   await expect(running).toBeVisible();
+  // The picker's sheet has slid away and its backdrop gone.
+  await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toHaveCount(0);
   await player.screenshot({ path: `${shots}/audio-sleep-running.png` });
   await expectNoAxeViolations(page);
   await running.click();

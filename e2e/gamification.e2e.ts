@@ -4,33 +4,16 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, openApp, setGamificationAnswer, test, tickGamification } from './support/fixtures';
 import { expectReached, expectTabWalkVisible } from './support/keyboard';
+import { challengePage, gamificationBanner } from './support/gamification';
 
 const bookTitle = 'Le Sermon sur la montagne';
-const challengePage = 'https://defi.parolesdevie.fr/semaine/';
 const picture = 'https://defi.parolesdevie.fr/etoile.svg';
 const pictureWithoutCors = 'https://images.parolesdevie.fr/etoile.svg';
 const unreachablePage = 'https://injoignable.parolesdevie.fr/';
 
 const fixture = (name: string) => readFileSync(fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url)), 'utf8');
 
-const banner = (route: string, url = challengePage) => ({
-  type: 'banner',
-  title: 'Défi de la semaine',
-  text: 'Un chapitre par jour, et le quiz dimanche.',
-  buttonText: 'Participer',
-  titleColor: '1A5BD8',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00713A',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-  url,
-  isEnabled: true,
-  activityPaths: [route],
-});
+const banner = gamificationBanner;
 
 const icon = (route: string, location: 'left' | 'right', imageUrl: string) => ({
   type: 'icon',

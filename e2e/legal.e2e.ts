@@ -126,15 +126,18 @@ test('back on the terms counts as their acceptance; the page under them stays', 
   await expectFocusNotOnBody(page);
 });
 
-test('a tap outside the dialog or Escape does nothing', async ({ page }) => {
+test('a tap outside the dialog does nothing; Escape declines it, as back does', async ({ page }) => {
+  const before = await comeFromAnotherPage(page);
   await openApp(page);
   const privacy = dialog(page, privacyTitle);
   await expect(privacy).toBeVisible();
   await page.mouse.click(6, 6);
   await page.mouse.click(354, 734);
-  await page.keyboard.press('Escape');
   await animationsEnded(page);
   await expect(privacy).toBeVisible();
   await expect(privacy.getByRole('button', { name: 'ACCEPT' })).toBeEnabled();
   expect(await storedFlags(page)).toEqual({ privacy: null, terms: null });
+
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(before);
 });

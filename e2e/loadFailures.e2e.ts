@@ -10,6 +10,8 @@ test('a view whose code fails to load shows the error box; "Try again" loads it'
   await page.locator('.search-panel .search-field input').pressSequentially('pdf');
   const box = page.locator('.dashboard-results-layer').getByRole('alert');
   await expect(box).toContainText('Could not load this part of the app');
+  // The app's messages are English on a French page.
+  await expect(box).toHaveAttribute('lang', 'en');
   await expectNoAxeViolations(page);
 
   await page.unroute('**/assets/SearchResultsView-*.js');
@@ -25,6 +27,9 @@ test('when the app cannot load its code, a plain page says so; its button clears
   await expect(failure.getByRole('heading', { name: 'Paroles de Vie could not start' })).toBeVisible();
   const button = failure.getByRole('button', { name: 'Clear and reload' });
   await expect(button).toBeFocused();
+  // English, but for the app's name, which stays in the page's own language.
+  await expect(failure).toHaveAttribute('lang', 'en');
+  await expect(failure.getByRole('heading').locator('span')).toHaveAttribute('lang', 'fr');
   await expectNoAxeViolations(page);
 
   await page.unroute('**/assets/index-*.js');

@@ -40,9 +40,14 @@
     shown = true;
     var page = document.createElement('main');
     page.className = 'startup-failure';
+    // The page speaks English, the app's name stays in the content's language.
+    page.lang = 'en';
     page.style.cssText = 'box-sizing:border-box;min-height:100%;padding:48px 24px;font:16px/1.5 system-ui,sans-serif;color:#1d2b28;background:#f1f7f5;';
     var title = document.createElement('h1');
-    title.textContent = (document.title || 'The app') + ' could not start';
+    var name = document.createElement('span');
+    name.textContent = document.title || 'The app';
+    if (document.title) name.lang = root.lang;
+    title.append(name, ' could not start');
     title.style.cssText = 'font-size:22px;margin:0 0 12px;';
     var text = document.createElement('p');
     text.textContent = 'Part of the app could not be loaded. Clearing its saved files and loading it again usually mends this; nothing you chose is lost.';

@@ -50,6 +50,7 @@ export function AudioSpeedMenu(): ReactNode {
         open={anchor !== null}
         anchorEl={anchor}
         onClose={() => setAnchor(null)}
+        lang="en"
         // Inside the page, so the menu stands in the page's landmark.
         disablePortal
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}

@@ -6,6 +6,7 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import { OverlayRoute } from '../../platform/navigation/route';
 import type { AppTheme } from '../../shell/theme/appTheme';
 import { AppThemeScope } from '../../shell/theme/AppThemeScope';
+import { dialogBoxStyle } from '../../shell/elements/dialogBoxStyle';
 import { argbToCss } from '../../shell/theme/argb';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyleCss';
@@ -61,8 +62,9 @@ export function GoToPageDialog({ pageCount, close }: { pageCount: number; close:
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        lang="en"
         elevation={24}
-        sx={{ position: 'relative', margin: '24px 40px', borderRadius: '4px', width: 280, maxWidth: 'calc(100% - 80px)', backgroundColor: argbToCss(theme.backgrounds.dialog) }}
+        sx={{ ...dialogBoxStyle(280, 'calc(100% - 80px)'), backgroundColor: argbToCss(theme.backgrounds.dialog) }}
       >
         <form
           onSubmit={(event) => {
@@ -70,7 +72,7 @@ export function GoToPageDialog({ pageCount, close }: { pageCount: number; close:
             select();
           }}
         >
-          <h2 id={titleId} style={{ ...textStyleCss(theme.mainTextTheme?.headline6), margin: 0, padding: '24px 24px 0' }}>
+          <h2 id={titleId} style={{ ...textStyleCss(theme.mainTextTheme?.headline6), margin: 0, padding: '24px 24px 0', overflowWrap: 'anywhere' }}>
             {`The page number must be in the range [1..${pageCount}]`}
           </h2>
           <div style={{ padding: '20px 24px 8px' }}>
@@ -88,7 +90,7 @@ export function GoToPageDialog({ pageCount, close }: { pageCount: number; close:
               slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'Page number', autoComplete: 'off' } }}
             />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
             <Button onClick={() => close()}>cancel</Button>
             <Button type="submit">select</Button>
           </div>

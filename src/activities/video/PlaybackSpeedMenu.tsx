@@ -34,7 +34,14 @@ export function PlaybackSpeedMenu({ model }: { model: YoutubePlayerModel }): Rea
         <MaterialIcon codePoint={speedIcon} size={24} color={theme.principalColor} />
         Playback speed
       </Button>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        lang="en"
+        // Inside the page's landmark, where its opener is, not at the end of the document.
+        container={() => anchor?.closest('main') ?? document.body}
+      >
         {playbackRates.map(({ label, rate }) => (
           <MenuItem key={label} onClick={() => choose(rate)} sx={{ minHeight: 48 }}>
             {label}

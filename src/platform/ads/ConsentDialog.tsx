@@ -51,6 +51,7 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
       aria-describedby={textId}
       sx={{ zIndex: (theme) => theme.zIndex.modal + 20 }}
       className="consent-dialog"
+      lang="en"
     >
       <DialogTitle id={titleId}>Personalised ads</DialogTitle>
       <DialogContent>

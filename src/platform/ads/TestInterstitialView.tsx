@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { BackPriority } from '../navigation/backDispatcher';
 import { useBackHandler } from '../navigation/useBackHandler';
 import { TestAdBadge } from './TestAdBadge';
@@ -14,6 +14,7 @@ export interface ShownTestInterstitial {
 
 /** The full-screen test ad: nothing of the app shows through it; "Close ad", Escape or back dismisses it. */
 export function TestInterstitialView({ ad }: { ad: ShownTestInterstitial }): ReactNode {
+  const nameId = useId();
   useEffect(() => ad.drawn(), [ad]);
   useBackHandler(() => {
     ad.close();
@@ -27,10 +28,16 @@ export function TestInterstitialView({ ad }: { ad: ShownTestInterstitial }): Rea
         if (reason === 'escapeKeyDown') ad.close();
       }}
       className="test-interstitial-ad"
+      // The toolkit names a dialog by its title; this one has none to show, so its name is written out of sight.
+      aria-labelledby={nameId}
+      lang="en"
       transitionDuration={0}
       sx={{ zIndex: (theme) => theme.zIndex.modal + 40 }}
       slotProps={{ paper: { 'aria-label': 'Test interstitial ad', sx: { background: '#202124', color: '#ffffff' } } }}
     >
+      <span id={nameId} hidden>
+        Test interstitial ad
+      </span>
       <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: 'calc(56px + env(safe-area-inset-top, 0px)) 24px calc(24px + env(safe-area-inset-bottom, 0px))', boxSizing: 'border-box' }}>
         <IconButton
           aria-label="Close ad"

@@ -1,3 +1,4 @@
+const unreachable = '[inert], [aria-hidden="true"], [hidden]';
 const controls = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Whether `element` holds the focus the way a user can use it: on the page, not the body, not in an inert part. */
@@ -19,8 +20,15 @@ export function focusFirstControl(container: HTMLElement | null): void {
   if (container === null) return;
   if (canHoldFocus(container.ownerDocument.activeElement)) return;
   for (const element of container.querySelectorAll<HTMLElement>(controls)) {
-    if (element.closest('[inert], [aria-hidden="true"], [hidden]') !== null) continue;
+    if (element.closest(unreachable) !== null) continue;
     element.focus({ preventScroll: true });
     if (container.ownerDocument.activeElement === element) return;
   }
+}
+
+/** The controls in `container` that Tab reaches, in the document's order: none inside an inert or hidden part. */
+export function reachableControls(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(`${controls}, iframe`)].filter(
+    (element) => element.tabIndex >= 0 && element.closest(unreachable) === null && (element.checkVisibility?.() ?? true),
+  );
 }

@@ -2,6 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useRef, useState, useSyncE
 import { BackDispatcher } from './backDispatcher';
 import { Navigator, type NavigatorObserver, type RouteTable } from './navigator';
 import { BackDispatcherContext, NavigatorContext, RouteContext, RouteFramedContext } from './navigatorContext';
+import { OverlayFrame } from './OverlayFrame';
 import { PageRoute, type Route } from './route';
 import { useRouteFocus } from './useRouteFocus';
 
@@ -101,7 +102,15 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
       {/* One list, so a page keeps its element as it goes from the stack to the leaving ones. */}
       {[
         ...stack.map((route, i) => (
-          <RouteHost key={route.id} route={route} visible={i >= topPageIndex} interactive={i === stack.length - 1} pushed={i > 0} framedAtOnce={!splitFrames} />
+          <RouteHost
+            key={route.id}
+            route={route}
+            visible={i >= topPageIndex}
+            interactive={i === stack.length - 1}
+            pushed={i > 0}
+            framedAtOnce={!splitFrames}
+            onEscape={() => dispatcher.press()}
+          />
         )),
         ...leaving.filter((route) => !stack.includes(route)).map((route) => <RouteHost key={route.id} route={route} visible={false} interactive={false} pushed framedAtOnce leaving />),
       ]}
@@ -122,9 +131,11 @@ interface RouteHostProps {
   pushed: boolean;
   framedAtOnce: boolean;
   leaving?: boolean;
+  /** Escape on an overlay route: what a back press does. */
+  onEscape?: () => void;
 }
 
-function RouteHost({ route, visible, interactive, pushed, framedAtOnce, leaving = false }: RouteHostProps): ReactNode {
+function RouteHost({ route, visible, interactive, pushed, framedAtOnce, leaving = false, onEscape }: RouteHostProps): ReactNode {
   const [content] = useState(() => route.build());
   const host = useRef<HTMLDivElement>(null);
   // A pushed page's first frame comes first; the rest of it is rendered once that frame is painted.
@@ -145,7 +156,15 @@ function RouteHost({ route, visible, interactive, pushed, framedAtOnce, leaving 
       aria-hidden={visible ? undefined : true}
     >
       <RouteContext.Provider value={route}>
-        <RouteFramedContext.Provider value={framed}>{content}</RouteFramedContext.Provider>
+        <RouteFramedContext.Provider value={framed}>
+          {route.kind === 'overlay' && onEscape ? (
+            <OverlayFrame active={interactive} onEscape={onEscape}>
+              {content}
+            </OverlayFrame>
+          ) : (
+            content
+          )}
+        </RouteFramedContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -4,6 +4,7 @@ import { PagePainter, type WantedPage } from './pagePainter';
 import type { PdfDocumentHandle } from './pdfRenderer';
 import type { PdfViewerController, PdfViewerView } from './pdfViewerController';
 import { browserFrames, ScrollAnimator, type FrameClock } from './scrollAnimation';
+import { motionMillis } from '../motion/reducedMotion';
 
 export const goToPageDurationMs = 500;
 /** Ease-in-out: (0.42, 0), (0.58, 1). */
@@ -83,7 +84,7 @@ export class PageViewerEngine implements PdfViewerView {
     if (!s || !slot) return Promise.resolve();
     const end = Math.max(0, s.scrollHeight - s.clientHeight);
     const target = Math.min(end, Math.max(0, slot.top - goToPageMargin));
-    return this.#animator.animate(s.scrollTop, target, goToPageDurationMs, goToPageEasing);
+    return this.#animator.animate(s.scrollTop, target, motionMillis(goToPageDurationMs), goToPageEasing);
   }
 
   /** Starts watching the scroll view; `onResize` and `onZoom` tell the element to lay out anew. */

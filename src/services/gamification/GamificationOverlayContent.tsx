@@ -4,8 +4,9 @@ import { GamificationBannerView } from './GamificationBannerView';
 import { GamificationBannerContent, GamificationConfig, GamificationIconContent, GamificationType } from './gamificationConfig';
 import { GamificationIconView } from './GamificationIconView';
 
-// The areas let taps through; only the card, icon and bubble take them.
-const area = { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'none' } as const;
+// The areas let taps through; only the card, icon and bubble take them. Each is only as high as what it
+// holds, so that no see-through layer stands over the page (which a contrast check cannot see through).
+const area = { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' } as const;
 
 /** The banner, from 100 below the header, or the icon, 60 above the bottom: as the config's type says. */
 export function GamificationOverlayContent({ config }: { config: GamificationConfig }): ReactNode {
@@ -19,8 +20,8 @@ export function GamificationOverlayContent({ config }: { config: GamificationCon
   }
   if (type === GamificationType.icon && content instanceof GamificationIconContent) {
     return (
-      <div className="gamification-overlay" style={{ ...area, top: headerHeight }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 60 }}>
+      <div className="gamification-overlay" style={{ ...area, bottom: 60 }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
           <GamificationIconView content={content} />
         </div>
       </div>

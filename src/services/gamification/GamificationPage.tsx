@@ -1,6 +1,8 @@
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { GamificationWebView, gamificationPageStateScope } from '../../activities/web/GamificationWebView';
 import { GamificationPageState } from '../../activities/web/gamificationPageState';
+import { narrowScreenQuery } from '../../shell/elements/dialogBoxStyle';
 import { argbToCss } from '../../shell/theme/argb';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 
@@ -13,6 +15,8 @@ export interface GamificationPageProps {
 export function GamificationPage({ address, close }: GamificationPageProps): ReactNode {
   const theme = useAppTheme();
   const box = useRef<HTMLDivElement>(null);
+  // On a screen as narrow as a phone's at 200 % zoom, the page keeps most of the width for itself.
+  const narrow = useMediaQuery(narrowScreenQuery, { noSsr: true });
   useEffect(() => box.current?.focus({ preventScroll: true }), []);
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
@@ -22,11 +26,12 @@ export function GamificationPage({ address, close }: GamificationPageProps): Rea
         role="dialog"
         aria-modal="true"
         aria-label="Web page"
+        lang="en"
         tabIndex={-1}
         className="gamification-page"
         style={{
           position: 'absolute',
-          inset: '65px 25px',
+          inset: narrow ? '40px 8px' : '65px 25px',
           transition: 'inset 100ms',
           borderRadius: 14,
           overflow: 'hidden',

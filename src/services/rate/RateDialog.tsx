@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { dialogBoxStyle } from '../../shell/elements/dialogBoxStyle';
 import { argbToCss } from '../../shell/theme/argb';
 import { useAppTheme } from '../../shell/theme/appThemeContext';
 import { textStyleCss } from '../../shell/theme/textStyleCss';
@@ -32,15 +33,16 @@ export function RateDialog({ texts, choose, dismiss }: RateDialogProps): ReactNo
         aria-describedby={messageId}
         tabIndex={-1}
         elevation={24}
-        sx={{ position: 'relative', margin: '24px 40px', borderRadius: '4px', backgroundColor: argbToCss(theme.backgrounds.dialog), maxWidth: 560, outline: 'none' }}
+        sx={{ ...dialogBoxStyle('auto', 560), backgroundColor: argbToCss(theme.backgrounds.dialog), outline: 'none' }}
       >
-        <h2 id={titleId} style={{ ...textStyleCss(text?.headline6), margin: 0, padding: '24px 24px 0' }}>
+        {/* The title and buttons are English; the message is the customer's, in the content's language. */}
+        <h2 id={titleId} lang="en" style={{ ...textStyleCss(text?.headline6), margin: 0, padding: '24px 24px 0', overflowWrap: 'anywhere' }}>
           {texts.title}
         </h2>
         <p id={messageId} style={{ ...textStyleCss(text?.subtitle1), margin: 0, padding: '20px 24px 24px' }}>
           {texts.message}
         </p>
-        <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
+        <div lang="en" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
           <Button onClick={() => choose('rate')}>{texts.rateButton}</Button>
           <Button onClick={() => choose('no')}>{texts.noButton}</Button>
           <Button onClick={() => choose('later')}>{texts.laterButton}</Button>

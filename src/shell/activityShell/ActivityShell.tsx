@@ -5,6 +5,7 @@ import { appSlots } from '../appSlots';
 import { useAppConfig } from '../config/appConfigScope';
 import type { AnyActivityRecord } from '../content/records/anyActivityRecord';
 import { DrawerWhenAsked } from '../drawer/PageDrawer';
+import { usePageTitle } from '../navigation/usePageTitle';
 import { ShellHeaderBar } from '../header/ShellHeaderBar';
 import { contentSearchScope } from '../search/contentSearch';
 import { AppThemeScope } from '../theme/AppThemeScope';
@@ -29,6 +30,7 @@ export function ActivityShell({ record, body }: { record: AnyActivityRecord; bod
   // A page opened by a tap shows its frame and header at once, its body and the rest right after.
   const framed = useRouteFramed();
   useRatePromptCheck();
+  usePageTitle(record.title);
 
   const frame = (
     <>

@@ -10,6 +10,7 @@ import { contentSearchScope } from '../search/contentSearch';
 import { backgroundDecoration } from '../activityShell/backgroundDecoration';
 import { useRatePromptCheck } from '../activityShell/useRatePromptCheck';
 import { DrawerWhenAsked } from '../drawer/PageDrawer';
+import { usePageTitle } from '../navigation/usePageTitle';
 import { AppThemeScope } from '../theme/AppThemeScope';
 import { DashboardBody } from './DashboardBody';
 
@@ -31,6 +32,7 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
   const { ActivityBannerSlot } = elements;
 
   useRatePromptCheck();
+  usePageTitle();
   // The home screen is the first screen: what waits for it may start once its pictures are in.
   useEffect(() => markFirstScreenShown(), []);
 

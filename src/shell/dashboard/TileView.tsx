@@ -1,10 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { shippedFileSource } from '../../platform/assets/shippedFileAddress';
-import { argbToCss } from '../theme/argb';
+import { alphaOf, argbToCss } from '../theme/argb';
 import { textStyleCss } from '../theme/textStyleCss';
 import type { TileElement } from './elements/tileFields';
 import { useOnFirstScreen } from './firstScreenPictures';
+
+/** Whether the tile's title is drawn in a colour that can be seen. */
+function titleShows(tile: TileElement): boolean {
+  const color = tile.titleStyle.color;
+  return color === undefined || alphaOf(color) > 0;
+}
 
 /** Least height of the band at the bottom of a tile that holds its title. */
 export const titleBandMinHeight = 67;
@@ -41,8 +47,9 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
         color: splashColor,
         textAlign: 'start',
         // The highlight's resting opacity lives here too: an inline style would beat the pressed rule.
-        '& > .tile-highlight': { opacity: 0 },
-        '&:active > .tile-highlight, &.Mui-focusVisible > .tile-highlight': { opacity: 1 },
+        // Hidden at rest, not only see-through, so that nothing lies over the title but while it shows.
+        '& > .tile-highlight': { opacity: 0, visibility: 'hidden' },
+        '&:active > .tile-highlight, &.Mui-focusVisible > .tile-highlight': { opacity: 1, visibility: 'visible' },
       }}
     >
       <img
@@ -71,10 +78,15 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
           backgroundColor: argbToCss(tile.titleBandColor),
         }}
       >
-        <span style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2, overflowWrap: 'anywhere' }}>{tile.title}</span>
+        {/*
+          Above the card's border, which runs beside it (the band's spacing is wider than any border), so that
+          nothing lies over the text; a title in a see-through colour keeps its place but is not there to be read.
+        */}
+        <span style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2, overflowWrap: 'anywhere', position: 'relative', zIndex: 1, visibility: titleShows(tile) ? undefined : 'hidden' }}>
+          {tile.title}
+        </span>
         <span style={{ height: 2.5, flexShrink: 0 }} />
       </span>
-      <span className="tile-highlight" style={{ position: 'absolute', inset: 0, background: 'rgba(188, 188, 188, 0.4)', transition: 'opacity 150ms linear', pointerEvents: 'none' }} />
       {border.style === 'solid' && border.width > 0 ? (
         <span
           className="tile-border"
@@ -87,6 +99,7 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
           }}
         />
       ) : null}
+      <span className="tile-highlight" style={{ position: 'absolute', inset: 0, zIndex: 2, background: 'rgba(188, 188, 188, 0.4)', transition: 'opacity 150ms linear, visibility 150ms linear', pointerEvents: 'none' }} />
     </ButtonBase>
   );
 }

@@ -38,6 +38,8 @@ export function ErrorRetryBox({
     <Paper
       ref={box}
       role="alert"
+      // The app's own messages are English, its content French.
+      lang="en"
       elevation={24}
       sx={{ margin: '24px 40px', borderRadius: '4px', backgroundColor: argbToCss(theme.backgrounds.dialog), maxWidth: 560 }}
     >

@@ -28,6 +28,8 @@ export function EntryPopupMenu({
       container={() => anchor?.closest('main') ?? document.body}
       onClose={onClose}
       marginThreshold={8}
+      // Its entries are the app's own, in English.
+      lang="en"
       slotProps={{ paper: { sx: { backgroundColor: argbToCss(theme.color(9)) } } }}
     >
       {entries.map((child, i) => (

@@ -22,6 +22,8 @@ export function OverflowMenu({
       anchorReference="anchorPosition"
       anchorPosition={anchor ?? undefined}
       marginThreshold={8}
+      // Its entries are the app's own, in English.
+      lang="en"
       slotProps={{
         paper: { sx: { backgroundColor: argbToCss(theme.color(9)), overflow: 'visible' } },
         list: { sx: { padding: '8px' } },

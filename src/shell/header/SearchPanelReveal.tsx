@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { motionMillis } from '../../platform/motion/reducedMotion';
 
 export const searchPanelRevealMillis = 400;
 
@@ -20,13 +21,15 @@ export function SearchPanelReveal({ open, children, style }: { open: boolean; ch
   const rtl = useTheme().direction === 'rtl';
   const box = useRef<HTMLDivElement>(null);
   const controller = useRef<Animation | null>(null);
+  const duration = useRef(searchPanelRevealMillis);
 
   useLayoutEffect(() => {
     const element = box.current;
     // Without the Web Animations API (tests), the end states are set without animating.
     if (element === null || typeof element.animate !== 'function') return;
     // The keyframes follow the text direction: the next effect sets them.
-    const animation = element.animate(keyframes(false), { duration: searchPanelRevealMillis, easing: 'ease', fill: 'both' });
+    duration.current = motionMillis(searchPanelRevealMillis);
+    const animation = element.animate(keyframes(false), { duration: duration.current, easing: 'ease', fill: 'both' });
     animation.pause();
     animation.currentTime = 0;
     controller.current = animation;
@@ -46,7 +49,7 @@ export function SearchPanelReveal({ open, children, style }: { open: boolean; ch
     if (animation === null) return;
     const at = typeof animation.currentTime === 'number' ? animation.currentTime : 0;
     // `play` would rewind an animation already at its end: only run when there is a way to go.
-    if (open ? at >= searchPanelRevealMillis : at <= 0) return;
+    if (open ? at >= duration.current : at <= 0) return;
     animation.playbackRate = open ? 1 : -1;
     animation.play();
   }, [open]);

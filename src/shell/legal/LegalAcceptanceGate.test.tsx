@@ -135,14 +135,26 @@ describe('LegalAcceptanceGate', () => {
     expect(screen.getByRole('dialog', { name: privacyTitle })).toBeTruthy();
   });
 
-  it('a tap outside or Escape does nothing', async () => {
+  it('a tap outside does nothing', async () => {
     const gate = renderGate();
-    const shown = await dialog(privacyTitle);
+    await dialog(privacyTitle);
     fireEvent.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
-    fireEvent.keyDown(shown, { key: 'Escape' });
     await settle();
     expect(screen.getByRole('dialog', { name: privacyTitle })).toBeTruthy();
     expect(gate.closer.calls).toBe(0);
+  });
+
+  it('Escape does what back does: on the privacy text it closes the app, on the terms it accepts them', async () => {
+    const gate = renderGate();
+    fireEvent.keyDown(await dialog(privacyTitle), { key: 'Escape' });
+    await settle();
+    expect(gate.closer.calls).toBe(1);
+    expect(gate.stored()).toEqual({});
+
+    const terms = renderGate({ stored: { launchNoticeShown: true } });
+    fireEvent.keyDown(await dialog(termsTitle), { key: 'Escape' });
+    await gone(termsTitle);
+    expect(terms.stored()).toEqual({ launchNoticeShown: true, termsAccepted: true });
   });
 
   it('the whole way through, ACCEPT then OK, hands the focus back to the page', async () => {

@@ -41,19 +41,17 @@ export function PrivacyPrompt({ text }: { text: LegalText }): ReactNode {
       void model.acceptPrivacy();
     });
   // Until it is accepted the dialog takes every back press, so no page goes from under it.
-  useBackHandler(
-    () => {
-      if (!answered) decline();
-      return true;
-    },
-    BackPriority.legalDialog,
-    !accepted,
-  );
+  const back = () => {
+    if (!answered) decline();
+    return true;
+  };
+  useBackHandler(back, BackPriority.legalDialog, !accepted);
 
   return (
     <LegalTextDialog
       text={text}
       open={!accepted}
+      onEscape={back}
       actions={
         <>
           <Button disabled={answered} onClick={decline}>
@@ -74,19 +72,17 @@ export function TermsPrompt({ text }: { text: LegalText }): ReactNode {
   const model = legalAcceptanceScope.useHolder();
   const [answered, once] = useOnce();
   const accept = () => once(() => void model.acceptTerms());
-  useBackHandler(
-    () => {
-      accept();
-      return true;
-    },
-    BackPriority.legalDialog,
-    !answered,
-  );
+  const back = () => {
+    accept();
+    return true;
+  };
+  useBackHandler(back, BackPriority.legalDialog, !answered);
 
   return (
     <LegalTextDialog
       text={text}
       open={!answered}
+      onEscape={back}
       actions={
         <Button disabled={answered} onClick={accept}>
           OK

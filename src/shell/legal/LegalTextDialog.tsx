@@ -23,9 +23,9 @@ function bodyOf(text: LegalText): Body {
 
 /**
  * A modal dialog with a legal text's title, its body in a scroll area and the given buttons. A tap
- * outside or Escape does nothing; a tapped link opens outside the app.
+ * outside does nothing, Escape runs `onEscape` (what back does); a tapped link opens outside the app.
  */
-export function LegalTextDialog({ text, actions, open = true }: { text: LegalText; actions: ReactNode; open?: boolean }): ReactNode {
+export function LegalTextDialog({ text, actions, onEscape, open = true }: { text: LegalText; actions: ReactNode; onEscape: () => void; open?: boolean }): ReactNode {
   const { urlLauncher, crashReporter } = useAppInstances();
   const theme = useAppTheme();
   const titleId = useId();
@@ -56,6 +56,10 @@ export function LegalTextDialog({ text, actions, open = true }: { text: LegalTex
     <Dialog
       open={open}
       aria-labelledby={titleId}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') onEscape();
+      }}
+      lang="en"
       scroll="paper"
       disableRestoreFocus
       slotProps={{ paper: { sx: { backgroundColor: argbToCss(theme.backgrounds.dialog), backgroundImage: 'none' } } }}

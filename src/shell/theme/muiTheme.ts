@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { narrowScreen } from '../elements/dialogBoxStyle';
 import { argbToCss, withOpacity } from './argb';
 import type { AppTheme } from './appTheme';
 import { defaultFontFamily, fontFamily } from './fonts';
@@ -106,6 +107,13 @@ function muiThemeOptions(theme: AppTheme, direction: TextDirection): ThemeOption
           root: { backgroundColor: css(bar.background), color: css(bar.titleStyle.color ?? theme.onAccentColor) },
         },
       },
+      // A phone at 200 % zoom lays out at half its width: dialogs keep their text in sight there,
+      // titles wrap whatever their words, and buttons that do not fit in a row go under one another.
+      MuiDialog: { styleOverrides: { paper: { [narrowScreen]: { margin: 8, maxWidth: 'calc(100% - 16px)', width: 'calc(100% - 16px)' } } } },
+      MuiDialogTitle: { styleOverrides: { root: { overflowWrap: 'anywhere', [narrowScreen]: { padding: '16px 16px 8px' } } } },
+      MuiDialogContent: { styleOverrides: { root: { [narrowScreen]: { padding: '8px 16px' } } } },
+      MuiDialogActions: { styleOverrides: { root: { flexWrap: 'wrap', rowGap: 4 } } },
+      MuiMenuItem: { styleOverrides: { root: { [narrowScreen]: { whiteSpace: 'normal', overflowWrap: 'anywhere' } } } },
       MuiCard: {
         styleOverrides: {
           root: {

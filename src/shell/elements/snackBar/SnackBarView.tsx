@@ -31,6 +31,7 @@ export function SnackBarView({ queue, shown }: { queue: SnackBarQueue; shown: Sh
     >
       <SnackbarContent
         className="snack-bar"
+        lang="en"
         message={request.message}
         sx={{
           width: '100%',
