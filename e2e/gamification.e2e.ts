@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, setGamificationAnswer, test, tickGamification } from './support/fixtures';
 import { activity, banner, challengePage, openBook, picture, pictureWithoutCors } from './support/gamification';
@@ -91,6 +92,45 @@ test("the banner's button opens its page in a dialog: a forged message is ignore
   await expect(dialog).toHaveCount(0);
   await expect(activity(page)).toBeVisible();
 });
+
+/** A challenge of two pages: the first links to the second; each can close the dialog. */
+async function routeTwoPages(page: Page): Promise<{ first: string; second: string }> {
+  const first = 'https://defi.parolesdevie.fr/etape-1/';
+  const second = 'https://defi.parolesdevie.fr/etape-2/';
+  const close = `<button type="button" onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">Fermer</button>`;
+  const html = (title: string, body: string) => `<!doctype html><html lang="fr"><meta charset="utf-8"><title>${title}</title><main><h1>${title}</h1>${body}${close}</main></html>`;
+  await page.context().route(first, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 1', `<p><a href="${second}">Étape suivante</a></p>`) }));
+  await page.context().route(second, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 2', '') }));
+  return { first, second };
+}
+
+for (const closing of ['back', 'closeWebView'] as const) {
+  test(`after the page went on inside its frame, ${closing} closes the dialog at once, and back then leaves the book as before`, async ({ page }) => {
+    const { first } = await routeTwoPages(page);
+    const route = await openBook(page);
+    await setGamificationAnswer(page, 200, banner(route, first));
+    await tickGamification(page);
+    const historyLength = await page.evaluate(() => history.length);
+    await activity(page).getByRole('button', { name: 'Participer' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Web page' });
+    const content = page.frameLocator('.gamification-page iframe');
+    await content.getByRole('link', { name: 'Étape suivante' }).click();
+    await expect(content.getByRole('heading', { name: 'Étape 2' })).toBeVisible();
+    // The frame stays on the page it went to.
+    await page.waitForTimeout(300);
+    await expect(content.getByRole('heading', { name: 'Étape 2' })).toBeVisible();
+
+    if (closing === 'back') await page.evaluate(() => history.back());
+    else await content.getByRole('button', { name: 'Fermer' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(activity(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(historyLength);
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('main', { name: 'Pdf reader page' })).toHaveCount(0);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  });
+}
 
 test('a page that cannot be reached gives way to the shipped error page', async ({ page }) => {
   const route = await openBook(page);
