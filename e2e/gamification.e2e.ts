@@ -4,6 +4,7 @@ import { expect, setGamificationAnswer, test, tickGamification } from './support
 import { activity, banner, challengePage, openBook, picture, pictureWithoutCors } from './support/gamification';
 
 const unreachablePage = 'https://injoignable.parolesdevie.fr/';
+const hangingPage = 'https://lent.parolesdevie.fr/';
 
 const icon = (route: string, location: 'left' | 'right', imageUrl: string) => ({
   type: 'icon',
@@ -132,11 +133,16 @@ for (const closing of ['back', 'closeWebView'] as const) {
   });
 }
 
-test('a page that cannot be reached gives way to the shipped error page', async ({ page }) => {
+test('a page that has not loaded within 20 s gives way to the shipped error page', async ({ page }) => {
+  await page.clock.install();
+  // The host takes the request and never answers.
+  await page.context().route(hangingPage, () => {});
   const route = await openBook(page);
-  await setGamificationAnswer(page, 200, banner(route, unreachablePage));
+  await setGamificationAnswer(page, 200, banner(route, hangingPage));
   await tickGamification(page);
   await activity(page).getByRole('button', { name: 'Participer' }).click();
+  await expect(page.locator('.gamification-page iframe')).toHaveAttribute('src', hangingPage);
+  await page.clock.fastForward(20_000);
 
   const frame = page.locator('.gamification-page iframe');
   await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);
