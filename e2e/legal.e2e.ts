@@ -195,6 +195,8 @@ test("a legal text's link opens outside the app, through the URL launcher", asyn
   const link = dialog(page, privacyTitle).getByRole('link', { name: 'notre politique' });
   await expect(link).toHaveAttribute('href', 'https://policy.example/privacy');
   expect(await link.getAttribute('style')).toBeNull();
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/legal-text-link.png' });
   const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
   await expect(opened).toHaveURL('https://policy.example/privacy');
   expect(new URL(page.url()).pathname).toBe('/');
