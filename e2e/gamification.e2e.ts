@@ -94,19 +94,26 @@ test("the banner's button opens its page in a dialog: a forged message is ignore
   await expect(activity(page)).toBeVisible();
 });
 
-/** A challenge of two pages: the first links to the second; each can close the dialog. */
+/** A challenge of two pages: the first links to the second and to a question further down; each can close the dialog. */
 async function routeTwoPages(page: Page): Promise<{ first: string; second: string }> {
   const first = 'https://defi.parolesdevie.fr/etape-1/';
   const second = 'https://defi.parolesdevie.fr/etape-2/';
   const close = `<button type="button" onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">Fermer</button>`;
   const html = (title: string, body: string) => `<!doctype html><html lang="fr"><meta charset="utf-8"><title>${title}</title><main><h1>${title}</h1>${body}${close}</main></html>`;
-  await page.context().route(first, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 1', `<p><a href="${second}">Étape suivante</a></p>`) }));
+  const question = '<p><a href="#question-2">Question suivante</a></p><h2 id="question-2" style="margin-top: 1200px">Question 2</h2>';
+  await page.context().route(first, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 1', `<p><a href="${second}">Étape suivante</a></p>${question}`) }));
   await page.context().route(second, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 2', '') }));
   return { first, second };
 }
 
-for (const closing of ['back', 'closeWebView'] as const) {
-  test(`after the page went on inside its frame, ${closing} closes the dialog at once, and back then leaves the book as before`, async ({ page }) => {
+const movesInTheFrame = [
+  ['went on to another page', 'Étape suivante', 'Étape 2', 'back'],
+  ['went on to another page', 'Étape suivante', 'Étape 2', 'closeWebView'],
+  ['moved within itself', 'Question suivante', 'Question 2', 'back'],
+] as const;
+
+for (const [move, link, reached, closing] of movesInTheFrame) {
+  test(`after the page ${move} inside its frame, ${closing} closes the dialog at once, and back then leaves the book as before`, async ({ page }) => {
     const { first } = await routeTwoPages(page);
     const route = await openBook(page);
     await setGamificationAnswer(page, 200, banner(route, first));
@@ -115,17 +122,17 @@ for (const closing of ['back', 'closeWebView'] as const) {
     await activity(page).getByRole('button', { name: 'Participer' }).click();
     const dialog = page.getByRole('dialog', { name: 'Web page' });
     const content = page.frameLocator('.gamification-page iframe');
-    await content.getByRole('link', { name: 'Étape suivante' }).click();
-    await expect(content.getByRole('heading', { name: 'Étape 2' })).toBeVisible();
-    // The frame stays on the page it went to.
-    await page.waitForTimeout(300);
-    await expect(content.getByRole('heading', { name: 'Étape 2' })).toBeVisible();
+    await content.getByRole('link', { name: link }).click();
+    await expect(content.getByRole('heading', { name: reached })).toBeInViewport();
+    // The frame's own entries go, and the frame stays where it went.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(historyLength);
+    await expect(content.getByRole('heading', { name: reached })).toBeInViewport();
 
     if (closing === 'back') await page.evaluate(() => history.back());
     else await content.getByRole('button', { name: 'Fermer' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(activity(page)).toBeVisible();
-    await expect.poll(() => page.evaluate(() => history.length)).toBe(historyLength);
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
 
     await page.evaluate(() => history.back());
     await expect(page.getByRole('main', { name: 'Pdf reader page' })).toHaveCount(0);

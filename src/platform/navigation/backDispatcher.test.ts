@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BackDispatcher } from './backDispatcher';
+import { BackDispatcher, frameWatchMs } from './backDispatcher';
 
 /**
  * A tab's session history: the pages before the app, then the app's own entries. Steps run in later
@@ -12,7 +12,9 @@ import { BackDispatcher } from './backDispatcher';
  */
 class HistoryWindow extends EventTarget {
   readonly entries: Array<{ page: 'before' | 'app'; state: unknown; frame?: number }>;
-  readonly document = new EventTarget();
+  readonly document = Object.assign(new EventTarget(), { activeElement: null as { tagName: string } | null });
+  readonly setInterval = (run: () => void, ms: number) => setInterval(run, ms) as unknown as number;
+  readonly clearInterval = (id: number) => clearInterval(id);
   index: number;
   #pendingTarget: number | undefined;
   #joinedDelta = 0;
@@ -263,6 +265,22 @@ describe('BackDispatcher with a frame that navigates', () => {
     dispatcher.press();
     await win.settled();
     expect([state().dialogOpen, win.history.length]).toEqual([false, length]);
+    await backPopsThePageThenLeaves(win, state);
+  });
+
+  it('while the focus is in the frame, entries of a page that moves within itself (no load) go too', async () => {
+    const { win, state } = withDialog();
+    const length = win.history.length;
+    win.document.activeElement = { tagName: 'IFRAME' };
+    win.dispatchEvent(new Event('blur'));
+    win.frameNavigates(false);
+    await new Promise((resolve) => setTimeout(resolve, frameWatchMs + 50));
+    await win.settled();
+    expect(win.history.length).toBe(length);
+    win.dispatchEvent(new Event('focus'));
+    win.pressBack();
+    await win.settled();
+    expect(state()).toEqual({ dialogOpen: false, pages: 2, left: false });
     await backPopsThePageThenLeaves(win, state);
   });
 });

@@ -20,6 +20,9 @@ interface Registration {
   readonly order: number;
 }
 
+/** How often the history's length is looked at while the focus is in a frame. */
+export const frameWatchMs = 250;
+
 /**
  * Guard entries kept above the app's own. Back presses made in one task (which the browser may run
  * as one step) each find one.
@@ -44,8 +47,9 @@ function guardLevel(state: unknown): number {
  * A page in a frame that navigates adds entries of its own to the tab's history, above the guards:
  * back would then walk the frame's pages, unseen by the app, and those entries outlive the frame.
  * So when the history has grown past the guards (checked as any frame or picture finishes loading,
- * and whenever the guards are armed), the dispatcher goes back to its first guard and sets the others
- * again, which drops every entry above it.
+ * while the focus is in a frame, whose page may move within itself without loading, and whenever the
+ * guards are armed), the dispatcher goes back to its first guard and sets the others again, which
+ * drops every entry above it.
  */
 export class BackDispatcher {
   readonly #registrations: Registration[] = [];
@@ -61,6 +65,7 @@ export class BackDispatcher {
   #guardedLength = 0;
   #fallback: () => boolean = () => false;
   #window: Window | undefined;
+  #frameWatch: number | undefined;
 
   readonly #onPopState = (event: PopStateEvent): void => {
     const win = this.#window;
@@ -93,10 +98,15 @@ export class BackDispatcher {
     win.addEventListener('popstate', this.#onPopState);
     // Load events neither bubble nor reach the window: caught on the document on their way down.
     win.document.addEventListener('load', this.#onLoad, true);
+    win.addEventListener('blur', this.#onBlur);
+    win.addEventListener('focus', this.#onFocus);
     this.arm();
     return () => {
       win.removeEventListener('popstate', this.#onPopState);
       win.document.removeEventListener('load', this.#onLoad, true);
+      win.removeEventListener('blur', this.#onBlur);
+      win.removeEventListener('focus', this.#onFocus);
+      this.#onFocus();
       this.#window = undefined;
     };
   }
@@ -142,6 +152,19 @@ export class BackDispatcher {
 
   readonly #onLoad = (): void => {
     if (this.#guarded) this.#dropFrameEntries();
+  };
+
+  /** The page's window loses the focus; to a frame of it, the history is watched until it comes back. */
+  readonly #onBlur = (): void => {
+    const win = this.#window;
+    if (!win || this.#frameWatch !== undefined || win.document.activeElement?.tagName !== 'IFRAME') return;
+    this.#frameWatch = win.setInterval(this.#onLoad, frameWatchMs);
+  };
+
+  readonly #onFocus = (): void => {
+    if (this.#frameWatch === undefined) return;
+    this.#window?.clearInterval(this.#frameWatch);
+    this.#frameWatch = undefined;
   };
 
   /**
