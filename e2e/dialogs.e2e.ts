@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expectFocusNotOnBody, expectNoAxeViolations } from './support/axe';
 import { expect, openApp, setGamificationAnswer, test, tickGamification, type AdConsentSeed } from './support/fixtures';
-import { challengePage, gamificationBanner } from './support/gamification';
+import { banner, challengePage } from './support/gamification';
 import { routeYoutube } from './support/youtube';
 
 // A phone at 200 % zoom lays out as a screen half as wide and half as high.
@@ -51,7 +51,7 @@ async function openWebPageDialog(page: Page): Promise<void> {
   const route = await page.locator('.route-page[data-route^="/pdfreader_"]').getAttribute('data-route');
   const body = readFileSync(fileURLToPath(new URL('./fixtures/gamification-page.html', import.meta.url)), 'utf8');
   await page.context().route(`${challengePage}**`, (r) => r.fulfill({ status: 200, contentType: 'text/html', body }));
-  await setGamificationAnswer(page, 200, gamificationBanner(route as string));
+  await setGamificationAnswer(page, 200, banner(route as string));
   await tickGamification(page);
   await book.getByRole('button', { name: 'Participer' }).click();
 }

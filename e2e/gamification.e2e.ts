@@ -1,19 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
-import { expect, openApp, setGamificationAnswer, test, tickGamification } from './support/fixtures';
+import { expect, setGamificationAnswer, test, tickGamification } from './support/fixtures';
+import { activity, banner, challengePage, openBook, picture, pictureWithoutCors } from './support/gamification';
 import { expectReached, expectTabWalkVisible } from './support/keyboard';
-import { challengePage, gamificationBanner } from './support/gamification';
 
-const bookTitle = 'Le Sermon sur la montagne';
-const picture = 'https://defi.parolesdevie.fr/etoile.svg';
-const pictureWithoutCors = 'https://images.parolesdevie.fr/etoile.svg';
 const unreachablePage = 'https://injoignable.parolesdevie.fr/';
-
-const fixture = (name: string) => readFileSync(fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url)), 'utf8');
-
-const banner = gamificationBanner;
+const hangingPage = 'https://lent.parolesdevie.fr/';
 
 const icon = (route: string, location: 'left' | 'right', imageUrl: string) => ({
   type: 'icon',
@@ -29,35 +21,6 @@ const icon = (route: string, location: 'left' | 'right', imageUrl: string) => ({
   isEnabled: true,
   activityPaths: [route],
 });
-
-/**
- * Routes the challenge host to its fixtures: the page, and the picture with CORS. The other picture host
- * refuses CORS: a fulfilled request would pass the browser's check, so its CORS requests (those that send
- * an Origin) fail instead.
- */
-async function routeChallengeHosts(page: Page): Promise<void> {
-  await page.context().route(`${challengePage}**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: fixture('gamification-page.html') }));
-  await page.context().route(picture, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: fixture('gamification-star.svg') }),
-  );
-  await page.context().route(pictureWithoutCors, (route) =>
-    route.request().headers()['origin'] !== undefined ? route.abort('accessdenied') : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: fixture('gamification-star.svg') }),
-  );
-}
-
-/** Opens the book's page and answers its route name. */
-async function openBook(page: Page): Promise<string> {
-  await routeChallengeHosts(page);
-  await openApp(page);
-  await page.getByRole('button', { name: bookTitle }).first().click();
-  // A book of one document opens its reader at once, over its list page, which names the activity's route.
-  await expect(page.getByRole('main', { name: 'Pdf reader page' }).locator('.pdf-page-bar')).toBeVisible();
-  const route = await page.locator('.route-page[data-route^="/pdfreader_"]').getAttribute('data-route');
-  expect(route).toMatch(/^\/pdfreader_/);
-  return route as string;
-}
-
-const activity = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' });
 
 test("the settings' sample answer places no overlay", async ({ page }) => {
   await openBook(page);
@@ -138,11 +101,62 @@ test("the banner's button opens its page in a dialog: a forged message is ignore
   await expect(activity(page)).toBeVisible();
 });
 
-test('a page that cannot be reached gives way to the shipped error page', async ({ page }) => {
+/** A challenge of two pages: the first links to the second and to a question further down; each can close the dialog. */
+async function routeTwoPages(page: Page): Promise<{ first: string; second: string }> {
+  const first = 'https://defi.parolesdevie.fr/etape-1/';
+  const second = 'https://defi.parolesdevie.fr/etape-2/';
+  const close = `<button type="button" onclick="parent.postMessage({ handler: 'closeWebView', args: [] }, '*')">Fermer</button>`;
+  const html = (title: string, body: string) => `<!doctype html><html lang="fr"><meta charset="utf-8"><title>${title}</title><main><h1>${title}</h1>${body}${close}</main></html>`;
+  const question = '<p><a href="#question-2">Question suivante</a></p><h2 id="question-2" style="margin-top: 1200px">Question 2</h2>';
+  await page.context().route(first, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 1', `<p><a href="${second}">Étape suivante</a></p>${question}`) }));
+  await page.context().route(second, (r) => r.fulfill({ contentType: 'text/html', body: html('Étape 2', '') }));
+  return { first, second };
+}
+
+const movesInTheFrame = [
+  ['went on to another page', 'Étape suivante', 'Étape 2', 'back'],
+  ['went on to another page', 'Étape suivante', 'Étape 2', 'closeWebView'],
+  ['moved within itself', 'Question suivante', 'Question 2', 'back'],
+] as const;
+
+for (const [move, link, reached, closing] of movesInTheFrame) {
+  test(`after the page ${move} inside its frame, ${closing} closes the dialog at once, and back then leaves the book as before`, async ({ page }) => {
+    const { first } = await routeTwoPages(page);
+    const route = await openBook(page);
+    await setGamificationAnswer(page, 200, banner(route, first));
+    await tickGamification(page);
+    const historyLength = await page.evaluate(() => history.length);
+    await activity(page).getByRole('button', { name: 'Participer' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Web page' });
+    const content = page.frameLocator('.gamification-page iframe');
+    await content.getByRole('link', { name: link }).click();
+    await expect(content.getByRole('heading', { name: reached })).toBeInViewport();
+    // The frame's own entries go, and the frame stays where it went.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(historyLength);
+    await expect(content.getByRole('heading', { name: reached })).toBeInViewport();
+
+    if (closing === 'back') await page.evaluate(() => history.back());
+    else await content.getByRole('button', { name: 'Fermer' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(activity(page)).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+    await page.evaluate(() => history.back());
+    await expect(page.getByRole('main', { name: 'Pdf reader page' })).toHaveCount(0);
+    await expect(page.getByLabel('Dashboard page')).toBeVisible();
+  });
+}
+
+test('a page that has not loaded within 20 s gives way to the shipped error page', async ({ page }) => {
+  await page.clock.install();
+  // The host takes the request and never answers.
+  await page.context().route(hangingPage, () => {});
   const route = await openBook(page);
-  await setGamificationAnswer(page, 200, banner(route, unreachablePage));
+  await setGamificationAnswer(page, 200, banner(route, hangingPage));
   await tickGamification(page);
   await activity(page).getByRole('button', { name: 'Participer' }).click();
+  await expect(page.locator('.gamification-page iframe')).toHaveAttribute('src', hangingPage);
+  await page.clock.fastForward(20_000);
 
   const frame = page.locator('.gamification-page iframe');
   await expect(frame).toHaveAttribute('src', /\/assets\/error_page\.html$/);

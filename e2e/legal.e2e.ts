@@ -141,3 +141,69 @@ test('a tap outside the dialog does nothing; Escape declines it, as back does', 
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(before);
 });
+
+/** Bodies a legal text must never render as given: each names what must not reach the page. */
+const hostileBodies: ReadonlyArray<readonly [string, string]> = [
+  ['a form whose button sends the window away', '<p>Lisez.</p><form action="https://evil.example/steal" method="get"><input name="q" value="1"><button type="submit">Continuer</button></form>'],
+  ['a full-screen style attribute', '<p style="position:fixed;inset:0;z-index:99999;background:#c00;color:#fff">Couvre tout</p>'],
+  ['a style element that restyles the app', '<style>body{visibility:hidden} .MuiDialogActions-root{display:none}</style><p>Texte</p>'],
+  ['the classes of the app', '<p class="MuiBackdrop-root" style="opacity:1">Texte</p>'],
+  ['outside pictures', '<p>Image<img src="https://pictures.example/a.png"></p><picture><source srcset="https://pictures.example/b.png"><img src="https://pictures.example/c.png"></picture>'],
+  ['frames and media', '<iframe src="https://evil.example/frame"></iframe><video src="https://evil.example/v.mp4" poster="https://pictures.example/p.png"></video><audio src="https://evil.example/a.mp3" autoplay></audio><object data="https://evil.example/o"></object><embed src="https://evil.example/e">'],
+  ['SVG and MathML', '<svg width="360" height="740"><image href="https://pictures.example/s.png" width="360" height="740"></image></svg><math><mi>x</mi></math>'],
+  ['tags of a page head', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example/"><link rel="stylesheet" href="https://evil.example/s.css"><p>Texte</p>'],
+];
+
+const textMarkup = new Set(['P', 'BR', 'EM', 'STRONG', 'I', 'B', 'U', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'LI', 'A']);
+
+test('a legal text body keeps text markup only: hostile bodies draw, fetch and submit nothing', async ({ page }) => {
+  const outside: string[] = [];
+  await page.context().route(
+    (url) => url.hostname.endsWith('.example'),
+    (route) => {
+      outside.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  for (const [name, html] of hostileBodies) {
+    await test.step(name, async () => {
+      await page.addInitScript((body) => Object.assign(window, { __legalTestBody: body }), Buffer.from(html, 'utf8').toString('base64'));
+      await openApp(page);
+      const privacy = dialog(page, privacyTitle);
+      await expect(privacy).toBeVisible();
+      const body = privacy.locator('.legal-text-body');
+      const found = await body.evaluate((root) =>
+        [...root.querySelectorAll('*')].map((e) => ({ tag: e.tagName, attributes: e.getAttributeNames().filter((a) => !(e.tagName === 'A' && ['href', 'target', 'rel'].includes(a))) })),
+      );
+      expect(found.filter((e) => !textMarkup.has(e.tag) || e.attributes.length > 0)).toEqual([]);
+      // The app's own look and its buttons stay: ACCEPT is what a tap at its place reaches.
+      await expect(page.locator('body')).toHaveCSS('visibility', 'visible');
+      const accept = privacy.getByRole('button', { name: 'ACCEPT' });
+      await expect(accept).toBeVisible();
+      const box = await accept.boundingBox();
+      if (!box) throw new Error('no ACCEPT button');
+      const reached = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.closest('button')?.textContent, [box.x + box.width / 2, box.y + box.height / 2]);
+      expect(reached).toBe('ACCEPT');
+      await page.waitForTimeout(200);
+      expect(outside).toEqual([]);
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
+  await expectNoAxeViolations(page);
+});
+
+test("a legal text's link opens outside the app, through the URL launcher", async ({ page, context }) => {
+  const body = '<p>Lire <a href="https://policy.example/privacy" style="position:fixed;inset:0">notre politique</a>.</p>';
+  await page.addInitScript((b) => Object.assign(window, { __legalTestBody: b }), Buffer.from(body, 'utf8').toString('base64'));
+  await context.route('https://policy.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Policy</title>' }));
+  await openApp(page);
+  const link = dialog(page, privacyTitle).getByRole('link', { name: 'notre politique' });
+  await expect(link).toHaveAttribute('href', 'https://policy.example/privacy');
+  expect(await link.getAttribute('style')).toBeNull();
+  await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'test-results/screens/legal-text-link.png' });
+  const [opened] = await Promise.all([context.waitForEvent('page'), link.click()]);
+  await expect(opened).toHaveURL('https://policy.example/privacy');
+  expect(new URL(page.url()).pathname).toBe('/');
+  await expect(dialog(page, privacyTitle)).toBeVisible();
+});

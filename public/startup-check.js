@@ -1,7 +1,26 @@
 // Shows a plain page when the app's own code cannot load or start (a failed download, a damaged cache),
 // in place of a blank screen. Its button clears the app's saved files and loads the app again.
+// Inside another page's frame the app does not start at all (see framedStart.ts).
 (function () {
   'use strict';
+  var framed;
+  try {
+    framed = window.top !== window.self;
+  } catch {
+    framed = true;
+  }
+  if (framed) {
+    // Runs before the rest of the page is read: that rest becomes hidden text, so none of its pictures,
+    // styles or code loads, and a second copy of the app never shares the storage, services and worker
+    // of the app's own window. The page still finishes loading, as any page in a frame does.
+    var line = (document.title || 'This app') + ' runs only in its own window, not inside another page.';
+    document.write('<p>' + line + '</p><plaintext hidden>');
+    document.addEventListener('DOMContentLoaded', function () {
+      var rest = document.querySelector('plaintext');
+      if (rest) rest.remove();
+    });
+    return;
+  }
   var root = document.documentElement;
   var base = new URL('.', document.currentScript ? document.currentScript.src : location.href).href;
   var shown = false;

@@ -1,3 +1,6 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { fillPolicy } from './contentSecurityPolicy';
 
@@ -46,5 +49,42 @@ describe('fillPolicy with the YouTube settings', () => {
     ],
   ])('%s', (_case, env, policy) => {
     expect(policyOf(fillPolicy(youtubePage, env))).toBe(policy);
+  });
+});
+
+describe("the app's own policy, filled with the deployment's settings", () => {
+  const root = fileURLToPath(new URL('../', import.meta.url));
+  const here = (name: string) => readFileSync(root + name, 'utf8');
+  const settings = Object.fromEntries(
+    here('.env')
+      .split('\n')
+      .filter((line) => /^VITE_[A-Z_]+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+  const directives = new Map(
+    (policyOf(fillPolicy(here('index.html'), settings)) ?? '')
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...sources]) => [name as string, sources]),
+  );
+
+  it('allows any https host only for pictures and frames, and sends no form', () => {
+    const wide = [...directives].filter(([, sources]) => sources.some((s) => s === 'https:' || s === '*' || s === 'http:')).map(([name]) => name);
+    expect(wide).toEqual(['img-src', 'frame-src']);
+    expect(directives.get('form-action')).toEqual(["'none'"]);
+    expect(directives.get('object-src')).toEqual(["'none'"]);
+  });
+
+  it('names the crash-report host of the settings, without its key', () => {
+    expect(directives.get('connect-src')).toContain('https://o4508123456789012.ingest.de.sentry.io');
+    expect(directives.get('connect-src')?.join(' ')).not.toContain('7c1e4b9a');
+  });
+
+  it.each([
+    ['script-src', ['https://www.youtube.com/iframe_api', 'https://www.youtube.com/s/player/']],
+    ['frame-src', ['https://www.youtube.com/embed/']],
+  ])('%s takes only the YouTube paths the player loads', (directive, paths) => {
+    const youtube = (directives.get(directive) ?? []).filter((s) => s.includes('youtube.com'));
+    expect(youtube).toEqual(paths);
   });
 });

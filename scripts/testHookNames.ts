@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Names that only the end-to-end build's hooks carry. */
-export const testHookNames = ['__appTestHooks', '__adTestFill', 'installTestHooks', 'setGamificationAnswer', 'tickGamification'] as const;
+export const testHookNames = ['__appTestHooks', '__adTestFill', 'installTestHooks', 'setGamificationAnswer', 'tickGamification', '__legalTestBody'] as const;
 
 /** Each file under `dir` that holds a hook name, with the names it holds. */
 export function filesWithTestHooks(dir: string): Array<{ file: string; names: string[] }> {

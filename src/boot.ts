@@ -3,12 +3,13 @@
  * and its pictures load before any of the app's code: the code follows once the page has loaded, at
  * the first touch or key, or after a few seconds, whichever comes first. Taps until the app has shown
  * its first screen are held, and the last one reaches its element then. Without that HTML (the
- * development server) the app starts at once.
+ * development server) the app starts at once. Inside another page's frame it never starts.
  */
 import './shell/firstScreenStyles';
 import { HeldTaps } from './platform/hydration/heldTaps';
 import { firstScreenAttribute } from './platform/hydration/firstScreenMarker';
 import { firstScreenShown } from './platform/lazyLoad/afterFirstScreen';
+import { refuseFramedStart } from './platform/framing/framedStart';
 
 /** The longest the app's code waits for the page's pictures. */
 const pictureWaitMs = 3000;
@@ -19,7 +20,9 @@ const holdLimitMs = 15_000;
 const startApp = () => import('./main').catch((error: unknown) => reportError(error));
 
 const root = document.getElementById('root');
-if (root?.hasAttribute(firstScreenAttribute)) {
+if (refuseFramedStart(window)) {
+  // The page's start-up check has stopped it already; this holds where that check did not run.
+} else if (root?.hasAttribute(firstScreenAttribute)) {
   const taps = new HeldTaps(root);
   const release = () => taps.release();
   void firstScreenShown().then(release);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { BackDispatcher } from './backDispatcher';
+import { BackDispatcher, frameWatchMs } from './backDispatcher';
 
 /**
  * A tab's session history: the pages before the app, then the app's own entries. Steps run in later
@@ -8,10 +8,14 @@ import { BackDispatcher } from './backDispatcher';
  * a page before the app means the app has left. How a step finds its entry differs between browsers:
  * `relative` counts from where the history stands when the step runs; `absolute` from where the step
  * before it will land, fixed when asked (Chromium); `joined` runs the steps asked in one task as one
- * step of their sum.
+ * step of their sum. A frame's navigation adds an entry that differs from the one below it in the frame
+ * only: a step between the two fires no `popstate` in the page.
  */
 class HistoryWindow extends EventTarget {
-  readonly entries: Array<{ page: 'before' | 'app'; state: unknown }>;
+  readonly entries: Array<{ page: 'before' | 'app'; state: unknown; frame?: number }>;
+  readonly document = Object.assign(new EventTarget(), { activeElement: null as { tagName: string } | null });
+  readonly setInterval = (run: () => void, ms: number) => setInterval(run, ms) as unknown as number;
+  readonly clearInterval = (id: number) => clearInterval(id);
   index: number;
   #pendingTarget: number | undefined;
   #joinedDelta = 0;
@@ -23,6 +27,7 @@ class HistoryWindow extends EventTarget {
     super();
     this.entries = [...Array.from({ length: pagesBefore }, () => ({ page: 'before' as const, state: null })), { page: 'app', state: null }];
     this.index = this.entries.length - 1;
+    Object.defineProperty(this.history, 'length', { get: () => this.entries.length });
   }
 
   get left(): boolean {
@@ -31,6 +36,7 @@ class HistoryWindow extends EventTarget {
 
   readonly history = {
     state: null as unknown,
+    length: 0,
     pushState: (state: unknown) => {
       this.entries.splice(this.index + 1, this.entries.length, { page: 'app', state });
       this.index += 1;
@@ -63,6 +69,14 @@ class HistoryWindow extends EventTarget {
     this.history.back();
   }
 
+  /** A page in a frame goes to another page: a new entry, then the frame's load event. */
+  frameNavigates(load = true): void {
+    const current = this.entries[this.index] as { state: unknown; frame?: number };
+    this.entries.splice(this.index + 1, this.entries.length, { page: 'app', state: current.state, frame: (current.frame ?? 0) + 1 });
+    this.index += 1;
+    if (load) this.document.dispatchEvent(new Event('load'));
+  }
+
   #steps = 0;
 
   /** Runs a history step in a later task, as the browser does. */
@@ -88,10 +102,12 @@ class HistoryWindow extends EventTarget {
 
   #land(target: number): void {
     if (this.left || target < 0 || target >= this.entries.length || target === this.index) return;
+    const from = this.entries[this.index];
     this.index = target;
     const state = this.entries[target]?.state;
     this.history.state = state;
-    if (!this.left) this.dispatchEvent(new PopStateEvent('popstate', { state }));
+    // Between two entries of one page state only the frame moves.
+    if (!this.left && state !== from?.state) this.dispatchEvent(new PopStateEvent('popstate', { state }));
   }
 }
 
@@ -196,5 +212,76 @@ describe('BackDispatcher presses', () => {
     win.history.back();
     await win.settled();
     expect(pops).toBe(2);
+  });
+});
+
+describe('BackDispatcher with a frame that navigates', () => {
+  /** The app over one page before it, two pages on its stack and a dialog with a frame over them. */
+  function withDialog() {
+    const win = new HistoryWindow(1);
+    const dispatcher = new BackDispatcher();
+    let pages = 2;
+    dispatcher.attach(win as unknown as Window, () => (pages > 1 ? (pages--, true) : false));
+    let dialogOpen = true;
+    const unregister = dispatcher.register(() => {
+      dialogOpen = false;
+      unregister();
+      dispatcher.arm();
+      return true;
+    }, 300);
+    return { win, dispatcher, state: () => ({ dialogOpen, pages, left: win.left }) };
+  }
+
+  /** With the dialog closed, back works as it did before it opened: one page down, then out of the app. */
+  async function backPopsThePageThenLeaves(win: HistoryWindow, state: () => { dialogOpen: boolean; pages: number; left: boolean }) {
+    win.pressBack();
+    await win.settled();
+    expect(state()).toEqual({ dialogOpen: false, pages: 1, left: false });
+    win.pressBack();
+    await win.settled();
+    expect(state().left).toBe(true);
+  }
+
+  it.each([1, 3])('after %i pages in the frame, back closes the dialog at once, then pops the page, then leaves', async (steps) => {
+    const { win, state } = withDialog();
+    const length = win.history.length;
+    for (let i = 0; i < steps; i++) {
+      win.frameNavigates();
+      await win.settled();
+    }
+    // The frame's entries are gone.
+    expect(win.history.length).toBe(length);
+    win.pressBack();
+    await win.settled();
+    expect(state()).toEqual({ dialogOpen: false, pages: 2, left: false });
+    await backPopsThePageThenLeaves(win, state);
+  });
+
+  it('entries a frame added without a load event go when the dialog closes: back then works as before', async () => {
+    const { win, dispatcher, state } = withDialog();
+    const length = win.history.length;
+    win.frameNavigates(false);
+    win.frameNavigates(false);
+    // The page closes the dialog itself, and the navigator's change arms the guards.
+    dispatcher.press();
+    await win.settled();
+    expect([state().dialogOpen, win.history.length]).toEqual([false, length]);
+    await backPopsThePageThenLeaves(win, state);
+  });
+
+  it('while the focus is in the frame, entries of a page that moves within itself (no load) go too', async () => {
+    const { win, state } = withDialog();
+    const length = win.history.length;
+    win.document.activeElement = { tagName: 'IFRAME' };
+    win.dispatchEvent(new Event('blur'));
+    win.frameNavigates(false);
+    await new Promise((resolve) => setTimeout(resolve, frameWatchMs + 50));
+    await win.settled();
+    expect(win.history.length).toBe(length);
+    win.dispatchEvent(new Event('focus'));
+    win.pressBack();
+    await win.settled();
+    expect(state()).toEqual({ dialogOpen: false, pages: 2, left: false });
+    await backPopsThePageThenLeaves(win, state);
   });
 });

@@ -20,6 +20,9 @@ interface Registration {
   readonly order: number;
 }
 
+/** How often the history's length is looked at while the focus is in a frame. */
+export const frameWatchMs = 250;
+
 /**
  * Guard entries kept above the app's own. Back presses made in one task (which the browser may run
  * as one step) each find one.
@@ -40,6 +43,13 @@ function guardLevel(state: unknown): number {
  * task) then lands where the press meant, and presses are counted from each landing to the next.
  * When nothing takes a press, the app leaves as a phone app closes: no guard is set again and the
  * browser goes back past the app's entries.
+ *
+ * A page in a frame that navigates adds entries of its own to the tab's history, above the guards:
+ * back would then walk the frame's pages, unseen by the app, and those entries outlive the frame.
+ * So when the history has grown past the guards (checked as any frame or picture finishes loading,
+ * while the focus is in a frame, whose page may move within itself without loading, and whenever the
+ * guards are armed), the dispatcher goes back to its first guard and sets the others again, which
+ * drops every entry above it.
  */
 export class BackDispatcher {
   readonly #registrations: Registration[] = [];
@@ -49,14 +59,25 @@ export class BackDispatcher {
   #guarded = false;
   #restoring = false;
   #leaving = false;
+  /** Going back to the first guard to drop the entries above it: the landing is no press. */
+  #rebasing = false;
+  /** The history's length once the guards stand: anything longer was added by a frame. */
+  #guardedLength = 0;
   #fallback: () => boolean = () => false;
   #window: Window | undefined;
+  #frameWatch: number | undefined;
 
   readonly #onPopState = (event: PopStateEvent): void => {
     const win = this.#window;
     if (!win) return;
     this.#restoring = false;
     const landed = guardLevel(event.state);
+    if (this.#rebasing) {
+      this.#rebasing = false;
+      this.#level = landed;
+      this.#pushGuards(landed + 1);
+      return;
+    }
     const presses = this.#level - landed;
     this.#level = landed;
     // On the way out, the app's own entries are passed without a press.
@@ -75,9 +96,17 @@ export class BackDispatcher {
     this.#window = win;
     this.#fallback = fallback;
     win.addEventListener('popstate', this.#onPopState);
+    // Load events neither bubble nor reach the window: caught on the document on their way down.
+    win.document.addEventListener('load', this.#onLoad, true);
+    win.addEventListener('blur', this.#onBlur);
+    win.addEventListener('focus', this.#onFocus);
     this.arm();
     return () => {
       win.removeEventListener('popstate', this.#onPopState);
+      win.document.removeEventListener('load', this.#onLoad, true);
+      win.removeEventListener('blur', this.#onBlur);
+      win.removeEventListener('focus', this.#onFocus);
+      this.#onFocus();
       this.#window = undefined;
     };
   }
@@ -91,14 +120,52 @@ export class BackDispatcher {
     if (!this.#guarded) {
       // The entry the app starts on is its own, also when it was a guard before a reload.
       win.history.replaceState(null, '');
-      for (let level = 1; level <= guardCount; level++) win.history.pushState({ backGuard: level }, '');
+      this.#pushGuards(1);
       this.#guarded = true;
-      this.#level = guardCount;
+    } else if (this.#rebasing) {
+      // The guards are set again as the step lands.
     } else if (this.#level < guardCount && !this.#restoring) {
       this.#restoring = true;
       win.history.go(guardCount - this.#level);
+    } else {
+      this.#dropFrameEntries();
     }
   }
+
+  #pushGuards(from: number): void {
+    const win = this.#window;
+    if (!win) return;
+    for (let level = from; level <= guardCount; level++) win.history.pushState({ backGuard: level }, '');
+    this.#level = guardCount;
+    this.#guardedLength = win.history.length;
+  }
+
+  /** With the guards standing, entries that a frame added above them go: back to the first guard. */
+  #dropFrameEntries(): void {
+    const win = this.#window;
+    if (!win || this.#leaving || this.#rebasing || this.#restoring || this.#level !== guardCount) return;
+    const added = win.history.length - this.#guardedLength;
+    if (added <= 0) return;
+    this.#rebasing = true;
+    win.history.go(-(guardCount - 1 + added));
+  }
+
+  readonly #onLoad = (): void => {
+    if (this.#guarded) this.#dropFrameEntries();
+  };
+
+  /** The page's window loses the focus; to a frame of it, the history is watched until it comes back. */
+  readonly #onBlur = (): void => {
+    const win = this.#window;
+    if (!win || this.#frameWatch !== undefined || win.document.activeElement?.tagName !== 'IFRAME') return;
+    this.#frameWatch = win.setInterval(this.#onLoad, frameWatchMs);
+  };
+
+  readonly #onFocus = (): void => {
+    if (this.#frameWatch === undefined) return;
+    this.#window?.clearInterval(this.#frameWatch);
+    this.#frameWatch = undefined;
+  };
 
   /**
    * Leaves the app as its last back press does: back past the app's own history entries, asking no

@@ -6,9 +6,9 @@ import type { WebViewController, WebViewEvents } from './webViewPort';
 const page = 'https://www.parolesdevie.fr/defi/';
 const options = { clearCache: true, javaScriptEnabled: true, mediaPlaybackRequiresUserGesture: false };
 
-function setup(address = page, probe: () => Promise<unknown> = async () => ({})) {
-  const fetch = vi.fn((_input: string, _init: RequestInit) => probe());
-  const env: IframeEnvironment = { window, appOrigin: 'https://app.parolesdevie.fr', fetch };
+function setup(address = page, online = true) {
+  const fetch = vi.spyOn(window, 'fetch');
+  const env: IframeEnvironment = { window, appOrigin: 'https://app.parolesdevie.fr', online: () => online };
   const reports: string[] = [];
   let controller!: WebViewController;
   const events: WebViewEvents = {
@@ -36,11 +36,11 @@ afterEach(() => {
 });
 
 describe('the browser web view (a frame)', () => {
-  it('checks that the page answers, then opens it sandboxed with its progress reported 0 then 100', async () => {
+  it('opens the page sandboxed, asking its host for nothing itself, with its progress reported 0 then 100', async () => {
     const s = setup();
     expect(s.frame.title).toBe('Web page');
     await s.settle();
-    expect(s.fetch).toHaveBeenCalledWith(page, expect.objectContaining({ mode: 'no-cors', cache: 'no-store' }));
+    expect(s.fetch).not.toHaveBeenCalled();
     expect(s.frame.getAttribute('sandbox')).toBe(pageSandbox);
     expect(s.frame.src).toBe(page);
     s.frame.dispatchEvent(new Event('load'));
@@ -60,8 +60,8 @@ describe('the browser web view (a frame)', () => {
     expect(s.reports).toEqual(['created', `error ${loadErrorCodes.unsupportedAddress} ${address}`]);
   });
 
-  it('reports a load error when the page cannot be reached (or the phone is offline)', async () => {
-    const s = setup(page, () => Promise.reject(new TypeError('Failed to fetch')));
+  it('reports a load error when the phone is offline, and opens nothing', async () => {
+    const s = setup(page, false);
     await s.settle();
     expect(s.frame.getAttribute('src')).toBeNull();
     expect(s.reports).toEqual(['created', 'progress 0', `error ${loadErrorCodes.unreachable} ${page}`]);
@@ -79,7 +79,7 @@ describe('the browser web view (a frame)', () => {
 
   it('loads a shipped file without scripts, with no time limit and no probe; the empty first document counts for nothing', async () => {
     vi.useFakeTimers();
-    const s = setup(page, () => Promise.reject(new TypeError('offline')));
+    const s = setup(page, false);
     s.frame.dispatchEvent(new Event('load'));
     await s.settle();
     s.controller.loadFile('assets/error_page.html');
@@ -88,7 +88,7 @@ describe('the browser web view (a frame)', () => {
     expect(new URL(s.frame.src).pathname).toBe('/assets/error_page.html');
     vi.advanceTimersByTime(10 * loadTimeoutMs);
     s.frame.dispatchEvent(new Event('load'));
-    expect(s.fetch).toHaveBeenCalledTimes(1);
+    expect(s.fetch).not.toHaveBeenCalled();
     expect(s.reports).toEqual(['created', 'progress 0', `error ${loadErrorCodes.unreachable} ${page}`, 'progress 0', 'progress 100', `stop ${s.frame.src}`]);
   });
 

@@ -13,11 +13,12 @@ export interface IframeEnvironment {
   readonly window: Window;
   /** No page of this origin opens in a frame that may run scripts with its origin. */
   readonly appOrigin: string;
-  readonly fetch: (input: string, init: RequestInit) => Promise<unknown>;
+  /** Whether the browser has a connection: without one a page has failed before it is asked for. */
+  readonly online: () => boolean;
 }
 
 function browserEnvironment(): IframeEnvironment {
-  return { window, appOrigin: window.location.origin, fetch: (input, init) => window.fetch(input, init) };
+  return { window, appOrigin: window.location.origin, online: () => window.navigator.onLine };
 }
 
 /** A message a page sends to call a handler: {handler: name, args: [...]}. */
@@ -29,9 +30,10 @@ function handlerCall(data: unknown): { name: string; args: readonly unknown[] } 
 }
 
 /**
- * The browser's web view: a sandboxed frame. Frames report no load errors, so an address is first
- * fetched without CORS (a failure, or being offline, is a load error), and a frame with no `load`
- * within 20 s has failed. Only https pages of another origin open. Handlers are called by
+ * The browser's web view: a sandboxed frame. Frames report no load errors, so being offline is a load
+ * error, and so is a frame with no `load` within 20 s. The app asks pages' hosts for nothing itself
+ * (its policy lets it reach named hosts only): a host that cannot be reached shows the browser's own
+ * error page in the frame. Only https pages of another origin open. Handlers are called by
  * `parent.postMessage({ handler, args }, "*")` from the frame's own window and the page's origin.
  */
 class IframeWebView implements WebView, WebViewController {
@@ -116,19 +118,15 @@ class IframeWebView implements WebView, WebViewController {
     }
     this.#pageOrigin = url.origin;
     this.#report(navigation, () => this.events.onProgressChanged(0));
-    this.env.fetch(url.href, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', referrerPolicy: 'no-referrer' }).then(
-      () => {
-        if (navigation !== this.#navigation || this.#disposed) return;
-        this.#timer = setTimeout(() => {
-          if (navigation === this.#navigation) this.events.onLoadError(url.href, loadErrorCodes.timedOut, 'The page did not load in time');
-        }, loadTimeoutMs);
-        this.#navigated = true;
-        this.#frame.src = url.href;
-      },
-      (error: unknown) => {
-        if (navigation === this.#navigation && !this.#disposed) this.events.onLoadError(url.href, loadErrorCodes.unreachable, String(error));
-      },
-    );
+    if (!this.env.online()) {
+      this.#report(navigation, () => this.events.onLoadError(url.href, loadErrorCodes.unreachable, 'No connection'));
+      return;
+    }
+    this.#timer = setTimeout(() => {
+      if (navigation === this.#navigation) this.events.onLoadError(url.href, loadErrorCodes.timedOut, 'The page did not load in time');
+    }, loadTimeoutMs);
+    this.#navigated = true;
+    this.#frame.src = url.href;
   }
 
   #pageAddress(address: string): URL | undefined {

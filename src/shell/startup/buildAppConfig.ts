@@ -4,6 +4,7 @@ import { legalTexts } from '../content/data/legalTexts';
 import { AppConfig } from '../config/appConfig';
 import { AdPublisherSettings, CrashReportSettings, RatePromptSettings } from '../config/appSettingsRecords';
 import { buildSettings } from '../config/buildSettings';
+import { testPrivacyText } from './testPrivacyText';
 
 /** Default gap between two interstitials. */
 export const interstitialIntervalMillis = 120_000;
@@ -33,7 +34,7 @@ export function buildAppConfig(tables: ContentTables): AppConfig {
     nativeAds,
     interstitialIntervalMillis,
     termsText: legalTexts().terms,
-    privacyText: legalTexts().privacy,
+    privacyText: testPrivacyText(legalTexts().privacy.title) ?? legalTexts().privacy,
     dashboardRoute: dashboard.record.route,
     eventService,
     analyticsAndroidKey: buildSettings.analyticsAndroidKey,
