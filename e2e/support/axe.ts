@@ -52,6 +52,12 @@ const explained: readonly Explained[] = [
     why: 'a snack bar stands over the bottom of the page, the banner strip with it, for its few seconds; the strip is judged without it',
   },
   {
+    rule: 'label-content-name-mismatch',
+    selector: '.pdf-page-bar button[aria-label="Previous page"], .pdf-page-bar button[aria-label="Next page"]',
+    undecidedBy: 'label-content-name-mismatch',
+    why: 'the page bar draws "<" and ">", symbols rather than text labels, and names the buttons by what they do, as a screen reader would otherwise say "less than"',
+  },
+  {
     rule: 'color-contrast',
     selector: '.legal-text-body',
     undecidedBy: 'elmPartiallyObscured',
