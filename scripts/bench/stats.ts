@@ -33,7 +33,9 @@ export function formatSummary(summary: Summary | undefined, digits: number): str
   const mid = number(summary.median);
   const low = number(summary.min);
   const high = number(summary.max);
-  return low === high ? mid : `${mid} [${low}-${high}]`;
+  if (low === high) return mid;
+  // A hyphen after a minus sign would read as a second one.
+  return summary.min < 0 ? `${mid} [${low} to ${high}]` : `${mid} [${low}-${high}]`;
 }
 
 /** The first of the times, in order, whose tap was answered in time: when taps start to work. */
