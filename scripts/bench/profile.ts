@@ -1,9 +1,10 @@
 /**
  * Where an interaction's time goes: the benchmark's tap, back press and keystroke on the production
  * build with the phone's processor, each under a DevTools trace and a sampled CPU profile. Prints,
- * per interaction, its time to frame, the main thread's work by kind (script, style, layout, paint,
- * GC) and the functions and packages that took the most script time, mapped to their sources; the
- * traces are written to bench-results/profile/ for DevTools' Performance panel.
+ * per interaction, its time until what it brings is shown (a page's content, the dashboard, every
+ * result row), the main thread's work by kind (script, style, layout, paint, GC) and the functions
+ * and packages that took the most script time, mapped to their sources; the traces are written to
+ * bench-results/profile/ for DevTools' Performance panel.
  *
  *   npm run bench:profile [-- --tile="Le Sermon sur la montagne"] [--repeat=3]
  */
@@ -177,7 +178,7 @@ async function profiled(page: Page, cdp: CDPSession, label: string, startEvent: 
   const workLine = Object.entries(work)
     .map(([kind, t]) => `${kind} ${t.toFixed(0)}`)
     .join(', ');
-  process.stdout.write(`\n== ${label}: ${ms.toFixed(0)} ms to frame\n  main thread within it (ms): ${workLine}\n  script by package or file (sampled, whole capture):\n${top(packages, 14)}\n  script by function:\n${top(functions, 25)}\n  under the project's own functions (callees included):\n${top(ours, 30)}\n  trace: ${file}\n`);
+  process.stdout.write(`\n== ${label}: ${ms.toFixed(0)} ms until shown\n  main thread within it (ms): ${workLine}\n  script by package or file (sampled, whole capture):\n${top(packages, 14)}\n  script by function:\n${top(functions, 25)}\n  under the project's own functions (callees included):\n${top(ours, 30)}\n  trace: ${file}\n`);
 }
 
 async function main(): Promise<void> {
