@@ -1,9 +1,10 @@
 /**
  * Where an interaction's time goes: the benchmark's tap, back press and keystroke on the production
  * build with the phone's processor, each under a DevTools trace and a sampled CPU profile. Prints,
- * per interaction, its time to frame, the main thread's work by kind (script, style, layout, paint,
- * GC) and the functions and packages that took the most script time, mapped to their sources; the
- * traces are written to bench-results/profile/ for DevTools' Performance panel.
+ * per interaction, its time until what it brings is shown (a page's content, the dashboard, every
+ * result row), the main thread's work by kind (script, style, layout, paint, GC) and the functions
+ * and packages that took the most script time, mapped to their sources; the traces are written to
+ * bench-results/profile/ for DevTools' Performance panel.
  *
  *   npm run bench:profile [-- --tile="Le Sermon sur la montagne"] [--repeat=3]
  */
@@ -13,10 +14,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { backToDashboard, openThroughInterstitial } from './activityCycles';
-import { backToDashboardFrame, keystrokeToResultsFrame, tapToPageFrame } from './interactionMeasures';
+import { backToDashboardFrame, keystrokeToRows, tapUntil } from './interactionMeasures';
+import { appContent } from './pageContent';
+import type { PageCondition } from './pageProbe';
 import { firstLaunch, launchBenchBrowser, warmPage } from './session';
 import { serveDirectories } from './staticServer';
-import { throttle } from './throttling';
+import { slowCpu } from './throttling';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -25,6 +28,7 @@ const outDir = join(projectRoot, 'bench-results', 'profile');
 const arg = (name: string) => new RegExp(`--${name}=(.+?)(?: --|$)`).exec(process.argv.slice(2).join(' '))?.[1];
 const tileTitle = arg('tile') ?? 'Audio player';
 const repeat = Number(arg('repeat') ?? 1);
+const knownContent: Record<string, PageCondition> = { 'Audio player': appContent.audio, 'Le Sermon sur la montagne': appContent.book, Youtube: appContent.youtube };
 
 interface TraceEvent {
   name: string;
@@ -174,7 +178,7 @@ async function profiled(page: Page, cdp: CDPSession, label: string, startEvent: 
   const workLine = Object.entries(work)
     .map(([kind, t]) => `${kind} ${t.toFixed(0)}`)
     .join(', ');
-  process.stdout.write(`\n== ${label}: ${ms.toFixed(0)} ms to frame\n  main thread within it (ms): ${workLine}\n  script by package or file (sampled, whole capture):\n${top(packages, 14)}\n  script by function:\n${top(functions, 25)}\n  under the project's own functions (callees included):\n${top(ours, 30)}\n  trace: ${file}\n`);
+  process.stdout.write(`\n== ${label}: ${ms.toFixed(0)} ms until shown\n  main thread within it (ms): ${workLine}\n  script by package or file (sampled, whole capture):\n${top(packages, 14)}\n  script by function:\n${top(functions, 25)}\n  under the project's own functions (callees included):\n${top(ours, 30)}\n  trace: ${file}\n`);
 }
 
 async function main(): Promise<void> {
@@ -188,9 +192,11 @@ async function main(): Promise<void> {
 
     const page = await warmPage(browser, 'app', server, state);
     const cdp = await page.context().newCDPSession(page);
-    await throttle(cdp, { network: false, cpu: true });
+    await slowCpu(cdp, true);
     await page.waitForTimeout(2000);
     const tile = page.locator(`.tile-view[aria-label="${tileTitle}"]`).first();
+    // Until the page's content where the bench knows what it is, else until the page's frame.
+    const content: PageCondition = knownContent[tileTitle] ?? { kind: 'present', selector: '.route-page ~ .route-page main[aria-label]' };
     // One interstitial shown and closed: the taps after it fall within the minimum interval.
     await openThroughInterstitial(page, tile);
     await page.waitForTimeout(500);
@@ -198,7 +204,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1000);
     for (let round = 1; round <= repeat; round++) {
       const suffix = repeat > 1 ? ` #${round}` : '';
-      await profiled(page, cdp, `tap on ${tileTitle}${suffix}`, 'click', () => tapToPageFrame(page, tile));
+      await profiled(page, cdp, `tap on ${tileTitle}${suffix}`, 'pointerdown', () => tapUntil(page, tile, content));
       await page.waitForTimeout(1000);
       await profiled(page, cdp, `back to the dashboard${suffix}`, 'popstate', () => backToDashboardFrame(page));
       await backToDashboard(page);
@@ -210,7 +216,7 @@ async function main(): Promise<void> {
     await field.focus();
     await page.waitForTimeout(1000);
     for (let round = 1; round <= repeat; round++) {
-      await profiled(page, cdp, `keystroke${repeat > 1 ? ` #${round}` : ''}`, 'keydown', () => keystrokeToResultsFrame(page, field, '.dashboard-results-layer .search-result', 'p'));
+      await profiled(page, cdp, `keystroke${repeat > 1 ? ` #${round}` : ''}`, 'keydown', async () => (await keystrokeToRows(page, field, '.dashboard-results-layer .search-result', 'p')).every);
       await page.waitForTimeout(1000);
     }
   } finally {
