@@ -30,23 +30,29 @@ test('crash reports carry the release text, the user and the four tags; a text h
 
 test('an event dropped by the sample rate never reaches the receiver', async ({ page }) => {
   await page.addInitScript(() => {
-    Math.random = () => 0.5;
+    Math.random = () => 0.05;
   });
   await openApp(page);
+  const arrived = async (text: string) => errorEvents(await receivedEnvelopes()).some((e) => JSON.stringify(e['exception'] ?? '').includes(text));
+  const report = (message: string, random: number) =>
+    page.evaluate(
+      async ([m, r]) => {
+        Math.random = () => r;
+        await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
+      },
+      [message, random] as const,
+    );
+  // Reports made before the SDK has loaded wait for it and are sampled then: one kept report first shows it runs.
+  const first = `first ${Date.now()}`;
+  await report(first, 0.05);
+  await expect.poll(() => arrived(first), { timeout: 10_000 }).toBe(true);
   const marker = `dropped ${Date.now()}`;
-  await page.evaluate(async (m) => {
-    await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
-  }, marker);
+  await report(marker, 0.5);
   // A report kept after it goes the same way: once that one has arrived, the dropped one would have too.
   const kept = `kept ${Date.now()}`;
-  await page.evaluate(async (m) => {
-    Math.random = () => 0.05;
-    await (window as unknown as { __appTestHooks: TestHooks }).__appTestHooks.reportError(m, 'pdf_reader_activity');
-  }, kept);
-  const arrived = async (text: string) => errorEvents(await receivedEnvelopes()).some((e) => JSON.stringify(e['exception'] ?? '').includes(text));
+  await report(kept, 0.05);
   await expect.poll(() => arrived(kept), { timeout: 10_000 }).toBe(true);
-  const events = errorEvents(await receivedEnvelopes());
-  expect(events.some((e) => JSON.stringify(e['exception'] ?? '').includes(marker))).toBe(false);
+  expect(await arrived(marker)).toBe(false);
 });
 
 test('a report carries the page address without its query and fragment, and asks for no IP address', async ({ page }) => {
