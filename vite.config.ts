@@ -6,14 +6,24 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { startupChunk } from './scripts/startupChunk.ts';
 import { firstScreenAttribute } from './src/platform/hydration/firstScreenMarker.ts';
 
 // A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
 if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${process.env.E2E_SENTRY_PORT}/7`;
 
+// The advertisement start-up's consent step, the event-service client and the interstitial decision run
+// before the first tap is answered: they travel with the app's code.
+const startup = startupChunk({
+  pageEntry: '/src/boot.ts',
+  entry: '/src/main.tsx',
+  alongside: ['/src/platform/ads/browserConsentPlatform.ts', '/src/services/ads/browserEventServiceClient.ts', '/src/services/ads/interstitialDecision.ts'],
+});
+
 export default defineConfig({
   plugins: [
     react(),
+    startup.plugin,
     contentSecurityPolicy(),
     firstScreenSize({ targetKb: 170 }),
     prerenderFirstScreen({ entry: '/src/prerender.tsx', attribute: firstScreenAttribute }),
@@ -103,6 +113,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: true,
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: 'main', test: startup.test, includeDependenciesRecursively: false }] },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
