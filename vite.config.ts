@@ -20,6 +20,26 @@ const startup = startupChunk({
   alongside: ['/src/platform/ads/browserConsentPlatform.ts', '/src/services/ads/browserEventServiceClient.ts', '/src/services/ads/interstitialDecision.ts'],
 });
 
+/**
+ * A part (206) cannot be cached. The player keeps the part it asked for, and the whole file is fetched
+ * into the cache beside it when playback starts; later Range requests are cut from that copy. The
+ * service worker gets this function's text: it may use nothing from around it.
+ */
+const keepWholeFileOnFirstPart = {
+  fetchDidSucceed: async ({ request, response, event }: { request: Request; response: Response; event: { waitUntil(done: Promise<unknown>): void } }) => {
+    if (response.status === 206 && /^bytes=0-/.test(request.headers.get('range') ?? '')) {
+      const cacheName = new URL(request.url).pathname.includes('/downloaded_assets/') ? 'shipped-files' : 'recordings';
+      const whole = fetch(request.url, { mode: request.mode, credentials: request.credentials })
+        .then(async (full) => {
+          if (full.status === 200) await (await caches.open(cacheName)).put(request.url, full);
+        })
+        .catch(() => undefined);
+      event.waitUntil(whole);
+    }
+    return response;
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
@@ -50,8 +70,10 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,ico,webmanifest}', 'downloaded_assets/**/*.{mp3,pdf}'],
-        // Shipped recordings and books are precached too; keep the ceiling above the largest one.
+        // The app's code, styles, fonts and pictures. Shipped recordings and books are not installed with it:
+        // on a slow link they would take it from the app's own code. The app fetches them once it is idle,
+        // and the route below keeps them (or keeps one on its first use, whichever comes first).
+        globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,ico,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // A frame that asks for a missing shipped page must never get the app itself.
@@ -61,45 +83,25 @@ export default defineConfig({
         // is open (the next launch): the old pages keep the files they were built with.
         clientsClaim: true,
         skipWaiting: false,
-        // The precache route answers a Range request with the whole file, which audio elements do not
-        // always accept. Shipped recordings are precached under a marked address instead, so the
-        // range-aware route below serves them from the precache.
-        manifestTransforms: [
-          (entries) => ({
-            manifest: entries.map((entry) => (/^downloaded_assets\/.+\.mp3$/.test(entry.url) ? { ...entry, url: `${entry.url}?precached` } : entry)),
-          }),
-        ],
         runtimeCaching: [
           {
-            // Shipped recordings, demo recordings on the app's server, and streamed tracks on an outside content host.
-            urlPattern: ({ url, sameOrigin }) =>
-              url.pathname.endsWith('.mp3') && (url.pathname.includes('/media/') || (sameOrigin && url.pathname.includes('/downloaded_assets/'))),
+            // Shipped recordings and books, kept for good.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/') && /\.(mp3|pdf)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'shipped-files',
+              plugins: [keepWholeFileOnFirstPart],
+              rangeRequests: true,
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+          {
+            // Demo recordings on the app's server and streamed tracks on an outside content host.
+            urlPattern: ({ url }) => url.pathname.endsWith('.mp3') && url.pathname.includes('/media/'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'recordings',
-              plugins: [
-                {
-                  // A shipped recording's precached copy sits under the marked address: only the query differs.
-                  cachedResponseWillBeUsed: async ({ request, cachedResponse }) => {
-                    const url = new URL(request.url);
-                    if (cachedResponse || url.origin !== self.location.origin || !url.pathname.includes('/downloaded_assets/')) return cachedResponse;
-                    return caches.match(request.url, { ignoreSearch: true });
-                  },
-                  // A part (206) cannot be cached. The player keeps the part it asked for, and the whole file is
-                  // fetched into the cache beside it when playback starts; later Range requests are cut from that copy.
-                  fetchDidSucceed: async ({ request, response, event }) => {
-                    if (response.status === 206 && /^bytes=0-/.test(request.headers.get('range') ?? '')) {
-                      const whole = fetch(request.url, { mode: request.mode, credentials: request.credentials })
-                        .then(async (full) => {
-                          if (full.status === 200) await (await caches.open('recordings')).put(request.url, full);
-                        })
-                        .catch(() => undefined);
-                      event.waitUntil(whole);
-                    }
-                    return response;
-                  },
-                },
-              ],
+              plugins: [keepWholeFileOnFirstPart],
               rangeRequests: true,
               cacheableResponse: { statuses: [200] },
               expiration: { maxEntries: 60, purgeOnQuotaError: true },

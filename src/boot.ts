@@ -10,7 +10,7 @@ import './shell/firstScreenStyles';
 import { HeldTaps } from './platform/hydration/heldTaps';
 import { firstScreenAttribute } from './platform/hydration/firstScreenMarker';
 import { firstScreenShown } from './platform/lazyLoad/afterFirstScreen';
-import { preloadTappedPage } from './tappedPagePreload';
+import { preloadTappedPage } from './pageCode';
 
 /** Held taps go through after this long even if no first screen has shown. */
 const holdLimitMs = 15_000;
