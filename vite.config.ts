@@ -75,6 +75,10 @@ export default defineConfig({
         // and the route below keeps them (or keeps one on its first use, whichever comes first).
         globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,ico,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Shipped files are named by their upload time, as the build's own files by their hash: a new content
+        // comes under a new name. The install takes them from the browser's cache where the page has just
+        // loaded them, instead of fetching the first screen's pictures a second time.
+        dontCacheBustURLsMatching: /^(assets|downloaded_assets)\//,
         navigateFallback: 'index.html',
         // A frame that asks for a missing shipped page must never get the app itself.
         navigateFallbackDenylist: [/\/assets\//],
