@@ -35,6 +35,8 @@ export interface AudioPlayerCubitOptions {
   /** The notification's picture for tracks that have none of their own. */
   readonly loadDefaultImage: () => Promise<Uint8Array>;
   readonly files: TemporaryFiles;
+  /** Starts the sound in the tap itself, on a track set when the page opened (see `PlayHeadStart`). */
+  readonly headStart?: { prepare(uri: URL): void; start(uri: URL): Promise<void> | undefined; cancel(): void };
 }
 
 type Slot = 'route' | 'queue' | 'playing' | 'duration' | 'position' | 'errors' | 'artwork';
@@ -67,6 +69,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   #holder: AudioHandlerHolder | undefined;
   #endOfPlaylist = false;
   #artworkSteps: Promise<void> = Promise.resolve();
+  /** A tap's head start under way: the rest of the start follows it once. */
+  #headStarting = false;
 
   constructor(options: AudioPlayerCubitOptions) {
     super(new AudioPlayerState());
@@ -100,6 +104,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         return;
       }
       this.#update({ selectedTrack: items[0], tracks: items, tracksStatus: 'tracksLoaded' });
+      if (this.#options.routeState.state.activeRoute !== this.#options.route) this.#prepareHeadStart(items[0]);
     } catch (error) {
       let shown: AudioError;
       if (error instanceof PlaylistNetworkError) shown = error.scope === 'list' ? audioErrors.tracksNetwork : audioErrors.trackNetwork;
@@ -111,10 +116,28 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
   }
 
+  #prepareHeadStart(item: MediaItem | undefined): void {
+    const uri = item && URL.canParse(item.id) ? new URL(item.id) : undefined;
+    if (uri) this.#options.headStart?.prepare(uri);
+  }
+
   /** The page's main play control. */
   async playOrStart(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const state = this.state;
-    if (!state.isActive) return this.startPlayback(route, state.selectedIndex, tracks);
+    if (!state.isActive) {
+      if (this.#headStarting) return;
+      // The sound starts in the tap; the service, the media session and the artwork once it plays.
+      const item = tracks[state.selectedIndex];
+      const started = item && URL.canParse(item.id) ? this.#options.headStart?.start(new URL(item.id)) : undefined;
+      if (started) {
+        this.#headStarting = true;
+        await started;
+        this.#headStarting = false;
+        // The page went meanwhile: nothing takes the sound over.
+        if (this.isClosed) return this.#options.headStart?.cancel();
+      }
+      return this.startPlayback(route, state.selectedIndex, tracks);
+    }
     if (state.processingState === 'idle') return this.startPlayback(route, state.currentIndex, state.tracks);
     this.play();
   }
