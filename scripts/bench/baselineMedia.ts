@@ -14,8 +14,8 @@ export function writeAudioBaseline(dir: string, fileAddress: string): void {
 }
 
 /**
- * Bare pdf.js (loaded with the page, its worker made on the tap) and a button that draws the first page
- * of the app's file at the screen's width: the least a tap to a painted page can take.
+ * Bare pdf.js (loaded with the page, its worker too) and a button that draws the first
+ * page of the app's file at the screen's width, again on each tap: the least a tap to a painted page can take.
  */
 export function writePdfBaseline(dir: string, fileAddress: string, projectRoot: string): void {
   const build = join(projectRoot, 'node_modules/pdfjs-dist/build');
@@ -26,16 +26,21 @@ export function writePdfBaseline(dir: string, fileAddress: string, projectRoot: 
     `${head('PDF')}<body style="margin:0"><main aria-label="Static PDF"><button type="button" id="open">Open</button><div class="reader"></div></main>
 <script type="module">
 import * as pdfjs from '/pdf.min.mjs';
-pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
+// The worker starts with the page, as the app's reader has its worker at hand by the time a book is tapped.
+pdfjs.GlobalWorkerOptions.workerPort = new Worker('/pdf.worker.min.mjs', { type: 'module' });
+// The book's bytes at hand too, as the app has them in its precache; each tap hands pdf.js its own copy.
+const bytes = fetch(${JSON.stringify(fileAddress)}).then((r) => r.arrayBuffer());
 document.getElementById('open').addEventListener('click', async () => {
-  const doc = await pdfjs.getDocument(${JSON.stringify(fileAddress)}).promise;
+  const reader = document.querySelector('.reader');
+  reader.replaceChildren();
+  const doc = await pdfjs.getDocument({ data: new Uint8Array((await bytes).slice(0)) }).promise;
   const page = await doc.getPage(1);
   const viewport = page.getViewport({ scale: (innerWidth / page.getViewport({ scale: 1 }).width) * devicePixelRatio });
   const canvas = document.createElement('canvas');
   canvas.width = viewport.width;
   canvas.height = viewport.height;
   canvas.style.width = innerWidth + 'px';
-  document.querySelector('.reader').append(canvas);
+  reader.append(canvas);
   await page.render({ canvasContext: canvas.getContext('2d'), viewport }).promise;
 });
 </script></body></html>\n`,

@@ -3,6 +3,7 @@ import type { PageCondition } from './pageProbe';
 
 interface BenchWindow {
   __benchFrameWhen(condition: PageCondition, timeoutMs?: number): Promise<number>;
+  __benchNextFrame(): Promise<number>;
   __benchPending?: Promise<{ start: number; frame: number }>;
 }
 
@@ -12,7 +13,7 @@ async function armFromEvent(page: Page, eventType: string, condition: PageCondit
     ([type, until]) => {
       const w = window as unknown as BenchWindow;
       w.__benchPending = new Promise((resolve, reject) => {
-        document.addEventListener(
+        addEventListener(
           type,
           (event) => {
             w.__benchFrameWhen(until).then((frame) => resolve({ start: event.timeStamp, frame }), reject);
@@ -30,13 +31,12 @@ async function pendingMs(page: Page): Promise<number> {
   return frame - start;
 }
 
-const activityPage: PageCondition = { kind: 'present', selector: '.route-page ~ .route-page main[aria-label]' };
 const dashboardAlone: PageCondition = { kind: 'count', selector: '.route-page', count: 1 };
 
-/** A tap on `tile` until the frame that shows the page it opens. */
-export async function tapToPageFrame(page: Page, tile: Locator): Promise<number> {
-  await armFromEvent(page, 'click', activityPage);
-  await tile.click();
+/** A tap on `target`, from the finger going down, until the frame that shows `condition`. */
+export async function tapUntil(page: Page, target: Locator, condition: PageCondition): Promise<number> {
+  await armFromEvent(page, 'pointerdown', condition);
+  await target.click();
   return pendingMs(page);
 }
 
@@ -52,23 +52,65 @@ export async function backToDashboardFrame(page: Page): Promise<number> {
   return frame - start;
 }
 
-/** A key pressed in an empty search field until the frame that shows its first results; the field is emptied again. */
-export async function keystrokeToResultsFrame(page: Page, field: Locator, resultSelector: string, key: string): Promise<number> {
-  await armFromEvent(page, 'keydown', { kind: 'present', selector: resultSelector });
+/**
+ * A key pressed in an empty search field until the frame that shows its first result row and the
+ * frame after the last change in the number of rows (every row painted, once no row has come for
+ * a while); the field is emptied again.
+ */
+export async function keystrokeToRows(page: Page, field: Locator, rowSelector: string, key: string): Promise<{ first: number; every: number; rows: number }> {
+  await page.evaluate((selector) => {
+    const w = window as unknown as BenchWindow & { __benchRows?: Promise<{ start: number; first: number; every: number; rows: number }> };
+    w.__benchRows = new Promise((resolve, reject) => {
+      addEventListener(
+        'keydown',
+        (event) => {
+          let rows = 0;
+          let first: number | undefined;
+          let every = 0;
+          let changedAt = performance.now();
+          const look = () => {
+            const count = document.querySelectorAll(selector).length;
+            if (count === rows) return;
+            rows = count;
+            changedAt = performance.now();
+            void w.__benchNextFrame().then((t) => {
+              if (count > 0 && first === undefined) first = t;
+              every = Math.max(every, t);
+            });
+          };
+          const observer = new MutationObserver(look);
+          observer.observe(document, { childList: true, subtree: true });
+          const timer = setInterval(() => {
+            look();
+            const quiet = performance.now() - changedAt;
+            if ((rows > 0 && quiet > 800 && first !== undefined) || quiet > 10_000) {
+              observer.disconnect();
+              clearInterval(timer);
+              if (first === undefined) reject(new Error('No result row'));
+              else resolve({ start: event.timeStamp, first, every, rows });
+            }
+          }, 50);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, rowSelector);
   await field.press(key);
-  const ms = await pendingMs(page);
+  const { start, first, every, rows } = await page.evaluate(
+    () => (window as unknown as { __benchRows: Promise<{ start: number; first: number; every: number; rows: number }> }).__benchRows,
+  );
   await field.fill('');
-  await page.waitForFunction((selector) => document.querySelector(selector) === null, resultSelector, { timeout: 10_000 });
-  return ms;
+  await page.waitForFunction((selector) => document.querySelector(selector) === null, rowSelector, { timeout: 10_000 });
+  return { first: first - start, every: every - start, rows };
 }
 
-/** A tap on `button` until the first "playing" of audio asked to play after it. */
+/** A tap on `button`, from the finger going down, until the first "playing" of audio asked to play after it. */
 export async function tapToPlaying(page: Page, button: Locator): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as BenchWindow & { __benchProbe: { playingAt: number[] } };
     w.__benchPending = new Promise((resolve, reject) => {
-      document.addEventListener(
-        'click',
+      addEventListener(
+        'pointerdown',
         (event) => {
           const heard = w.__benchProbe.playingAt.length;
           const started = performance.now();
@@ -85,12 +127,5 @@ export async function tapToPlaying(page: Page, button: Locator): Promise<number>
     });
   });
   await button.click();
-  return pendingMs(page);
-}
-
-/** A tap on `tile` until the frame that shows a canvas with something drawn under `selector`. */
-export async function tapToInkedCanvas(page: Page, tile: Locator, selector: string): Promise<number> {
-  await armFromEvent(page, 'click', { kind: 'ink', selector });
-  await tile.click();
   return pendingMs(page);
 }

@@ -1,18 +1,5 @@
 import type { Page } from '@playwright/test';
 
-/** One start of a page, read off its probe once the network has gone quiet. */
-export interface LoadSample {
-  /** Largest contentful paint, ms from navigation start. */
-  readonly largestPaint: number;
-  readonly firstPicturePaint: number | undefined;
-  readonly totalBlockingTime: number;
-  /** The dashboard's first frame, ms from navigation start. */
-  readonly dashboardFrame: number;
-  /** Script bytes fetched before the dashboard's first frame (all chunks, dynamic ones too). */
-  readonly scriptBytesBeforeFrame: number;
-  readonly scriptFilesBeforeFrame: number;
-}
-
 /** Resolves once no request of the page has been open for `quietMs` (at most `capMs`). */
 export async function networkQuiet(page: Page, quietMs = 1000, capMs = 15_000): Promise<void> {
   let open = 0;
@@ -41,30 +28,45 @@ export async function networkQuiet(page: Page, quietMs = 1000, capMs = 15_000): 
   }
 }
 
-export async function measureLoad(page: Page, url: string, navigate: (page: Page, url: string) => Promise<unknown>): Promise<LoadSample> {
-  await navigate(page, url);
-  await page.waitForFunction(() => (window as unknown as { __benchProbe?: { dashboardFrame?: number } }).__benchProbe?.dashboardFrame !== undefined, null, {
-    timeout: 60_000,
-  });
-  await networkQuiet(page);
-  return page.evaluate(() => {
-    const probe = (
-      window as unknown as {
-        __benchProbe: { fcp?: number; lcp: number[]; firstImagePaint?: number; longTasks: Array<{ start: number; duration: number }>; dashboardFrame: number };
-      }
-    ).__benchProbe;
-    const frame = probe.dashboardFrame;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e): e is PerformanceResourceTiming => /\.m?js(\?|$)/.test(e.name) && e.startTime < frame) as PerformanceResourceTiming[];
-    const fcp = probe.fcp ?? 0;
-    return {
-      largestPaint: probe.lcp.length > 0 ? Math.max(...probe.lcp) : (probe.fcp ?? frame),
-      firstPicturePaint: probe.firstImagePaint,
-      totalBlockingTime: probe.longTasks.filter((t) => t.start >= fcp).reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
-      dashboardFrame: frame,
-      scriptBytesBeforeFrame: scripts.reduce((sum, e) => sum + (e.transferSize > 0 ? e.transferSize : e.encodedBodySize), 0),
-      scriptFilesBeforeFrame: scripts.length,
-    };
-  });
+/** The main thread's long tasks' time beyond 50 ms each, for the tasks that start from `from` until `to`. */
+export function totalBlockingTime(tasks: ReadonlyArray<{ readonly start: number; readonly duration: number }>, from: number, to: number): number {
+  return tasks.filter((t) => t.start >= from && t.start < to).reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, to - t.start) - 50), 0);
+}
+
+/** What a page's probe saw of a start, ms from navigation start. */
+export interface StartRecord {
+  readonly fcp?: number;
+  readonly largestPaint?: number;
+  readonly firstPicturePaint?: number;
+  readonly longTasks: ReadonlyArray<{ start: number; duration: number }>;
+  /** Scripts the page fetched (dynamic chunks and workers' modules seen by the page included). */
+  readonly scripts: ReadonlyArray<{ start: number; bytes: number }>;
+  readonly startTap?: { tap: number; frame?: number };
+}
+
+/** Reads the probe; runs in the page. */
+export function readStart(): StartRecord {
+  const probe = (
+    window as unknown as {
+      __benchProbe: { fcp?: number; lcp: number[]; firstImagePaint?: number; longTasks: Array<{ start: number; duration: number }>; startTap?: { tap: number; frame?: number } };
+    }
+  ).__benchProbe;
+  const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+    .filter((e) => /\.m?js(\?|$)/.test(e.name))
+    // Compressed bytes as they came over the link.
+    .map((e) => ({ start: e.startTime, bytes: e.transferSize > 0 ? e.transferSize : e.encodedBodySize }));
+  return {
+    fcp: probe.fcp,
+    largestPaint: probe.lcp.length > 0 ? Math.max(...probe.lcp) : probe.fcp,
+    firstPicturePaint: probe.firstImagePaint,
+    longTasks: probe.longTasks,
+    scripts,
+    startTap: probe.startTap ? { ...probe.startTap } : undefined,
+  };
+}
+
+/** Script bytes and files the page had asked for before `at`. */
+export function scriptsBefore(record: StartRecord, at: number): { bytes: number; files: number } {
+  const before = record.scripts.filter((s) => s.start < at);
+  return { bytes: before.reduce((sum, s) => sum + s.bytes, 0), files: before.length };
 }

@@ -22,6 +22,8 @@ export function installPageProbe(): void {
     playingAt: number[];
     /** The addresses asked to play, in order. */
     playingSources: string[];
+    /** The document's first tap, and the frame that showed what `__benchTapCondition` waits for after it. */
+    startTap?: { tap: number; frame?: number };
   }
   const probe: Probe = { lcp: [], longTasks: [], playingAt: [], playingSources: [] };
   Object.defineProperty(window, '__benchProbe', { value: probe });
@@ -68,7 +70,8 @@ export function installPageProbe(): void {
     const holds = (): boolean => {
       switch (condition.kind) {
         case 'present':
-          return document.querySelector(condition.selector) !== null;
+          // Shown, not only in the document: a page may be built hidden and revealed later.
+          return [...document.querySelectorAll(condition.selector)].some((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
         case 'absent':
           return document.querySelector(condition.selector) === null;
         case 'count':
@@ -101,6 +104,23 @@ export function installPageProbe(): void {
     });
   };
   Object.defineProperty(window, '__benchFrameWhen', { value: frameWhen });
+
+  // The start measures tap once, as early as they like: the first tap of the document is watched
+  // for what its context's init script names, before any of the page's own scripts have run.
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const condition = (window as unknown as { __benchTapCondition?: PageCondition }).__benchTapCondition;
+      if (!condition || probe.startTap) return;
+      const entry: { tap: number; frame?: number } = { tap: event.timeStamp };
+      probe.startTap = entry;
+      frameWhen(condition).then(
+        (frame) => (entry.frame = frame),
+        () => {},
+      );
+    },
+    { capture: true },
+  );
 
   const dashboardSelector = '[aria-label="Dashboard page"]';
   new MutationObserver((records) => {

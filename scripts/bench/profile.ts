@@ -13,10 +13,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { backToDashboard, openThroughInterstitial } from './activityCycles';
-import { backToDashboardFrame, keystrokeToResultsFrame, tapToPageFrame } from './interactionMeasures';
+import { backToDashboardFrame, keystrokeToRows, tapUntil } from './interactionMeasures';
+import { appContent } from './pageContent';
+import type { PageCondition } from './pageProbe';
 import { firstLaunch, launchBenchBrowser, warmPage } from './session';
 import { serveDirectories } from './staticServer';
-import { throttle } from './throttling';
+import { slowCpu } from './throttling';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const projectRoot = resolve(here, '../..');
@@ -25,6 +27,7 @@ const outDir = join(projectRoot, 'bench-results', 'profile');
 const arg = (name: string) => new RegExp(`--${name}=(.+?)(?: --|$)`).exec(process.argv.slice(2).join(' '))?.[1];
 const tileTitle = arg('tile') ?? 'Audio player';
 const repeat = Number(arg('repeat') ?? 1);
+const knownContent: Record<string, PageCondition> = { 'Audio player': appContent.audio, 'Le Sermon sur la montagne': appContent.book, Youtube: appContent.youtube };
 
 interface TraceEvent {
   name: string;
@@ -188,9 +191,11 @@ async function main(): Promise<void> {
 
     const page = await warmPage(browser, 'app', server, state);
     const cdp = await page.context().newCDPSession(page);
-    await throttle(cdp, { network: false, cpu: true });
+    await slowCpu(cdp, true);
     await page.waitForTimeout(2000);
     const tile = page.locator(`.tile-view[aria-label="${tileTitle}"]`).first();
+    // Until the page's content where the bench knows what it is, else until the page's frame.
+    const content: PageCondition = knownContent[tileTitle] ?? { kind: 'present', selector: '.route-page ~ .route-page main[aria-label]' };
     // One interstitial shown and closed: the taps after it fall within the minimum interval.
     await openThroughInterstitial(page, tile);
     await page.waitForTimeout(500);
@@ -198,7 +203,7 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1000);
     for (let round = 1; round <= repeat; round++) {
       const suffix = repeat > 1 ? ` #${round}` : '';
-      await profiled(page, cdp, `tap on ${tileTitle}${suffix}`, 'click', () => tapToPageFrame(page, tile));
+      await profiled(page, cdp, `tap on ${tileTitle}${suffix}`, 'pointerdown', () => tapUntil(page, tile, content));
       await page.waitForTimeout(1000);
       await profiled(page, cdp, `back to the dashboard${suffix}`, 'popstate', () => backToDashboardFrame(page));
       await backToDashboard(page);
@@ -210,7 +215,7 @@ async function main(): Promise<void> {
     await field.focus();
     await page.waitForTimeout(1000);
     for (let round = 1; round <= repeat; round++) {
-      await profiled(page, cdp, `keystroke${repeat > 1 ? ` #${round}` : ''}`, 'keydown', () => keystrokeToResultsFrame(page, field, '.dashboard-results-layer .search-result', 'p'));
+      await profiled(page, cdp, `keystroke${repeat > 1 ? ` #${round}` : ''}`, 'keydown', async () => (await keystrokeToRows(page, field, '.dashboard-results-layer .search-result', 'p')).every);
       await page.waitForTimeout(1000);
     }
   } finally {

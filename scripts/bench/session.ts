@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../findChromium';
 import { networkQuiet } from './loadMeasure';
-import { installPageProbe } from './pageProbe';
+import { installPageProbe, type PageCondition } from './pageProbe';
 import type { StaticServer } from './staticServer';
 
 /** Which of the two pages a measure is taken on. */
@@ -17,12 +17,19 @@ export const phone = {
   serviceWorkers: 'allow',
 } as const;
 
-export async function newContext(browser: Browser, storageState?: StorageState): Promise<BrowserContext> {
+/** A phone's browser context; with `startTap`, each document's first tap is timed until the frame that shows it. */
+export async function newContext(browser: Browser, storageState?: StorageState, startTap?: PageCondition): Promise<BrowserContext> {
   const context = await browser.newContext({ ...phone, storageState });
   // The TypeScript runner names functions through a helper; functions sent to the page need it there too.
   await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   await context.addInitScript(installPageProbe);
+  if (startTap) await context.addInitScript({ content: `globalThis.__benchTapCondition = ${JSON.stringify(startTap)};` });
   return context;
+}
+
+/** No more watching of the first tap in this document: the taps after a start are measured on their own. */
+export async function stopWatchingStartTap(page: Page): Promise<void> {
+  await page.evaluate(() => delete (window as unknown as { __benchTapCondition?: unknown }).__benchTapCondition);
 }
 
 /** First-launch questions (consent, privacy, terms), answered as a returning user once did. */
@@ -57,13 +64,14 @@ export async function dashboardReady(page: Page): Promise<void> {
 }
 
 /** A page that has loaded once (its service worker in control, where it has one), started again. */
-export async function warmPage(browser: Browser, side: Side, server: StaticServer, state: StorageState): Promise<Page> {
-  const context = await newContext(browser, side === 'app' ? state : undefined);
+export async function warmPage(browser: Browser, side: Side, server: StaticServer, state: StorageState, startTap?: PageCondition): Promise<Page> {
+  const context = await newContext(browser, side === 'app' ? state : undefined, startTap);
   const page = await context.newPage();
   await page.goto(server.url);
   await dashboardReady(page);
   if (side === 'app') await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, { timeout: 30_000 });
   await networkQuiet(page);
+  await stopWatchingStartTap(page);
   return page;
 }
 
