@@ -12,12 +12,12 @@ import { firstScreenAttribute } from './src/platform/hydration/firstScreenMarker
 // A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
 if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${process.env.E2E_SENTRY_PORT}/7`;
 
-// The advertisement start-up's consent step, the event-service client and the interstitial decision run
+// The event-service client and the interstitial decision run
 // before the first tap is answered: they travel with the app's code.
 const startup = startupChunk({
   pageEntry: '/src/boot.ts',
   entry: '/src/main.tsx',
-  alongside: ['/src/platform/ads/browserConsentPlatform.ts', '/src/services/ads/browserEventServiceClient.ts', '/src/services/ads/interstitialDecision.ts'],
+  alongside: ['/src/services/ads/browserEventServiceClient.ts', '/src/services/ads/interstitialDecision.ts'],
 });
 
 /**
