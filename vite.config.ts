@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 import { firstScreenSize } from './scripts/firstScreenSize.ts';
 import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.ts';
+import { startupChunk } from './scripts/startupChunk.ts';
 import { firstScreenAttribute } from './src/platform/hydration/firstScreenMarker.ts';
 
 /** Packages of the outside SDKs whose chunks carry the SDK's name, so a stack tells whose code failed. */
@@ -23,9 +24,38 @@ function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): s
 // A checkout that runs its end-to-end suite beside another one moves the local crash-report receiver.
 if (process.env.E2E_SENTRY_PORT) process.env.VITE_CRASH_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${process.env.E2E_SENTRY_PORT}/7`;
 
+// The event-service client and the interstitial decision run
+// before the first tap is answered: they travel with the app's code.
+const startup = startupChunk({
+  pageEntry: '/src/boot.ts',
+  entry: '/src/main.tsx',
+  alongside: ['/src/services/ads/browserEventServiceClient.ts', '/src/services/ads/interstitialDecision.ts'],
+});
+
+/**
+ * A part (206) cannot be cached. The player keeps the part it asked for, and the whole file is fetched
+ * into the cache beside it when playback starts; later Range requests are cut from that copy. The
+ * service worker gets this function's text: it may use nothing from around it.
+ */
+const keepWholeFileOnFirstPart = {
+  fetchDidSucceed: async ({ request, response, event }: { request: Request; response: Response; event: { waitUntil(done: Promise<unknown>): void } }) => {
+    if (response.status === 206 && /^bytes=0-/.test(request.headers.get('range') ?? '')) {
+      const cacheName = new URL(request.url).pathname.includes('/downloaded_assets/') ? 'shipped-files' : 'recordings';
+      const whole = fetch(request.url, { mode: request.mode, credentials: request.credentials })
+        .then(async (full) => {
+          if (full.status === 200) await (await caches.open(cacheName)).put(request.url, full);
+        })
+        .catch(() => undefined);
+      event.waitUntil(whole);
+    }
+    return response;
+  },
+};
+
 export default defineConfig({
   plugins: [
     react(),
+    startup.plugin,
     contentSecurityPolicy(),
     firstScreenSize({ targetKb: 170 }),
     prerenderFirstScreen({ entry: '/src/prerender.tsx', attribute: firstScreenAttribute }),
@@ -52,9 +82,15 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,ico,webmanifest}', 'downloaded_assets/**/*.{mp3,pdf}'],
-        // Shipped recordings and books are precached too; keep the ceiling above the largest one.
+        // The app's code, styles, fonts and pictures. Shipped recordings and books are not installed with it:
+        // on a slow link they would take it from the app's own code. The app fetches them once it is idle,
+        // and the route below keeps them (or keeps one on its first use, whichever comes first).
+        globPatterns: ['**/*.{js,mjs,css,html,woff2,png,jpg,svg,ico,webmanifest}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // Shipped files are named by their upload time, as the build's own files by their hash: a new content
+        // comes under a new name. The install takes them from the browser's cache where the page has just
+        // loaded them, instead of fetching the first screen's pictures a second time.
+        dontCacheBustURLsMatching: /^(assets|downloaded_assets)\//,
         navigateFallback: 'index.html',
         // A frame that asks for a missing shipped page must never get the app itself.
         navigateFallbackDenylist: [/\/assets\//],
@@ -63,45 +99,25 @@ export default defineConfig({
         // is open (the next launch): the old pages keep the files they were built with.
         clientsClaim: true,
         skipWaiting: false,
-        // The precache route answers a Range request with the whole file, which audio elements do not
-        // always accept. Shipped recordings are precached under a marked address instead, so the
-        // range-aware route below serves them from the precache.
-        manifestTransforms: [
-          (entries) => ({
-            manifest: entries.map((entry) => (/^downloaded_assets\/.+\.mp3$/.test(entry.url) ? { ...entry, url: `${entry.url}?precached` } : entry)),
-          }),
-        ],
         runtimeCaching: [
           {
-            // Shipped recordings, demo recordings on the app's server, and streamed tracks on an outside content host.
-            urlPattern: ({ url, sameOrigin }) =>
-              url.pathname.endsWith('.mp3') && (url.pathname.includes('/media/') || (sameOrigin && url.pathname.includes('/downloaded_assets/'))),
+            // Shipped recordings and books, kept for good.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/downloaded_assets/') && /\.(mp3|pdf)$/.test(url.pathname),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'shipped-files',
+              plugins: [keepWholeFileOnFirstPart],
+              rangeRequests: true,
+              cacheableResponse: { statuses: [200] },
+            },
+          },
+          {
+            // Demo recordings on the app's server and streamed tracks on an outside content host.
+            urlPattern: ({ url }) => url.pathname.endsWith('.mp3') && url.pathname.includes('/media/'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'recordings',
-              plugins: [
-                {
-                  // A shipped recording's precached copy sits under the marked address: only the query differs.
-                  cachedResponseWillBeUsed: async ({ request, cachedResponse }) => {
-                    const url = new URL(request.url);
-                    if (cachedResponse || url.origin !== self.location.origin || !url.pathname.includes('/downloaded_assets/')) return cachedResponse;
-                    return caches.match(request.url, { ignoreSearch: true });
-                  },
-                  // A part (206) cannot be cached. The player keeps the part it asked for, and the whole file is
-                  // fetched into the cache beside it when playback starts; later Range requests are cut from that copy.
-                  fetchDidSucceed: async ({ request, response, event }) => {
-                    if (response.status === 206 && /^bytes=0-/.test(request.headers.get('range') ?? '')) {
-                      const whole = fetch(request.url, { mode: request.mode, credentials: request.credentials })
-                        .then(async (full) => {
-                          if (full.status === 200) await (await caches.open('recordings')).put(request.url, full);
-                        })
-                        .catch(() => undefined);
-                      event.waitUntil(whole);
-                    }
-                    return response;
-                  },
-                },
-              ],
+              plugins: [keepWholeFileOnFirstPart],
               rangeRequests: true,
               cacheableResponse: { statuses: [200] },
               expiration: { maxEntries: 60, purgeOnQuotaError: true },
@@ -116,7 +132,12 @@ export default defineConfig({
     // Not shipped: the profiler builds its own (`--sourcemap hidden`) and reads them from the disk.
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+    rolldownOptions: {
+      output: {
+        chunkFileNames: chunkFileName,
+        codeSplitting: { groups: [{ name: 'main', test: startup.test, includeDependenciesRecursively: false }] },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

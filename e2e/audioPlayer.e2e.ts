@@ -39,6 +39,26 @@ test.beforeEach(async ({ page }) => {
   await recordMediaSession(page);
 });
 
+test('the first track is set when the page opens, and Play starts it in the tap, before the lock screen hears of it', async ({ page }) => {
+  await openApp(page);
+  const player = await openPlayer(page, shippedPlayer);
+  await expect.poll(async () => (await appAudio(page))?.src ?? '').toMatch(/\/downloaded_assets\/audioplayer_[^/]+\/file_\d+\.mp3$/);
+  const before = (await appAudio(page))?.src;
+  const inTheTap = page.evaluate(
+    () =>
+      new Promise<{ playing: boolean; sessionTitle: string | undefined }>((resolve) => {
+        const audio = document.querySelector<HTMLAudioElement>('audio[data-app-player]') as HTMLAudioElement;
+        document.addEventListener('click', () => setTimeout(() => resolve({ playing: !audio.paused, sessionTitle: navigator.mediaSession.metadata?.title })), { once: true });
+      }),
+  );
+  await control(player, 'Play').click();
+  // Right after the tap's task: the element plays; the service and its session come once it does.
+  expect(await inTheTap).toEqual({ playing: true, sessionTitle: undefined });
+  await expectSounding(page);
+  expect((await appAudio(page))?.src).toBe(before);
+  await expect.poll(async () => (await mediaSession(page)).metadata?.title).toBe('Notre Père');
+});
+
 test('"Notre Père" plays with its picture on the page and the lock screen, whose buttons work', async ({ page, consoleErrors }) => {
   await openApp(page);
   const player = await openPlayer(page, shippedPlayer);

@@ -59,6 +59,26 @@ test('a tap before the app has started opens its page once the app is up', async
   expect(consoleErrors).toEqual([]);
 });
 
+test('the app\'s code is fetched right after the first paint, and the code of a page touched before it has started at the touch', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  // No picture ever arrives: the page's load event never comes, and the app's code must not wait for it.
+  await page.route(/\/downloaded_assets\/.+\.(jpg|png)$/, () => {});
+  await page.route(/\/assets\/main-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => fetched.some((path) => /\/assets\/main-[^/]+\.js$/.test(path)), { timeout: 2000 }).toBe(true);
+  expect(fetched.some((path) => /AudioPlayerPage-[^/]+\.js$/.test(path))).toBe(false);
+  await dashboard(page).getByRole('button', { name: 'Audio player', exact: true }).click();
+  await expect.poll(() => fetched.some((path) => /AudioPlayerPage-[^/]+\.js$/.test(path))).toBe(true);
+  release();
+  await expect(page.getByRole('main', { name: 'Audio player page' })).toBeVisible();
+});
+
 test('on a right-to-left device the dashboard is laid out right to left', async ({ browser }) => {
   const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 360, height: 740 } });
   const page = await context.newPage();

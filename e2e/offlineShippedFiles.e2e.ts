@@ -54,6 +54,21 @@ test.describe('shipped files offline', () => {
     }
   });
 
+  test('recordings and books are not part of the service worker\'s install: the app keeps them once it is idle', async ({ page }) => {
+    await openControlledApp(page);
+    const kept = await page.evaluate(async () => {
+      const byCache: Record<string, string[]> = {};
+      for (const name of await caches.keys()) {
+        const requests = await (await caches.open(name)).keys();
+        byCache[name.startsWith('workbox-precache') ? 'precache' : name] = requests.map((r) => new URL(r.url).pathname).filter((path) => /\.(mp3|pdf)$/.test(path));
+      }
+      return byCache;
+    });
+    expect(kept['precache']).toEqual([]);
+    const media = listShippedAssets().filter((asset) => asset.kind !== 'image').map((asset) => `/${asset.path}`);
+    expect([...(kept['shipped-files'] ?? [])].sort()).toEqual(media.sort());
+  });
+
   test('a shipped recording plays and seeks with no network', async ({ page, context }) => {
     await openControlledApp(page);
     await context.setOffline(true);

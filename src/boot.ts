@@ -1,8 +1,9 @@
 /**
  * The page's entry. Where the page holds the first screen rendered ahead of time, that screen shows
- * and its pictures load before any of the app's code: the code follows once the page has loaded, at
- * the first touch or key, or after a few seconds, whichever comes first. Taps until the app has shown
- * its first screen are held, and the last one reaches its element then. Without that HTML (the
+ * with its pictures before any of the app's code runs: the code is fetched right after the first
+ * paint (or at the first touch or key, when that comes sooner), so that a tap is answered as soon
+ * as possible. Taps until the app has shown its first screen are held, and the last one reaches its
+ * element then; the page a held tap opens starts loading at the tap. Without that HTML (the
  * development server) the app starts at once. Inside another page's frame it never starts.
  */
 import './shell/firstScreenStyles';
@@ -10,9 +11,8 @@ import { HeldTaps } from './platform/hydration/heldTaps';
 import { firstScreenAttribute } from './platform/hydration/firstScreenMarker';
 import { firstScreenShown } from './platform/lazyLoad/afterFirstScreen';
 import { refuseFramedStart } from './platform/framing/framedStart';
+import { preloadTappedPage } from './pageCode';
 
-/** The longest the app's code waits for the page's pictures. */
-const pictureWaitMs = 3000;
 /** Held taps go through after this long even if no first screen has shown. */
 const holdLimitMs = 15_000;
 
@@ -33,14 +33,15 @@ if (refuseFramedStart(window)) {
   const start = () => {
     if (started) return;
     started = true;
-    removeEventListener('load', start);
     for (const type of triggers) removeEventListener(type, start, { capture: true });
     void startApp();
   };
-  if (document.readyState === 'complete') start();
-  else addEventListener('load', start);
   for (const type of triggers) addEventListener(type, start, { capture: true, passive: true });
-  setTimeout(start, pictureWaitMs);
+  // After the frame that paints the first screen: the app's code never delays that paint.
+  requestAnimationFrame(() => setTimeout(start, 0));
+  const preloadOnTap = (event: Event) => preloadTappedPage(event.target);
+  addEventListener('pointerdown', preloadOnTap, { capture: true, passive: true });
+  void firstScreenShown().then(() => removeEventListener('pointerdown', preloadOnTap, { capture: true }));
 } else {
   void startApp();
 }

@@ -5,6 +5,8 @@ import { LazyYoutubePage } from './activities/video/lazyYoutubePage';
 import { catchOutsideSdkFailures } from './platform/crash/outsideSdkFailures';
 import { keepFocusInView } from './platform/focus/keepFocusInView';
 import { afterFirstScreen } from './platform/lazyLoad/afterFirstScreen';
+import { browserOfflineFill, fillForOffline } from './platform/files/offlineFill';
+import { preloadEveryPage } from './pageCode';
 import { initializeDefaultFirebaseApp } from './platform/firebase/firebaseApp';
 import { appPreferences } from './platform/preferences/appPreferences';
 import { interstitialController } from './services/ads/interstitialController';
@@ -22,6 +24,8 @@ import { browserAppInstances } from './shell/appInstances';
 import { installAppSlots } from './shell/appSlots';
 import { buildSettings } from './shell/config/buildSettings';
 import { contentTables } from './shell/content/contentTables';
+import { shippedFileAddress } from './platform/assets/shippedFileAddress';
+import { listShippedAssets } from './shell/content/shippedAssets';
 import { LegalAcceptanceGate } from './shell/legal/LegalAcceptanceGate';
 import { main } from './shell/startup/startApp';
 import { showRoot } from './shell/startup/showRoot';
@@ -78,6 +82,17 @@ if (!import.meta.env.SSR) {
     tables: contentTables,
   });
 
+  // Once the dashboard is idle: the activity pages' code, so that a tap opens its page at once; then the
+  // service worker, whose install fetches the rest of the app; then the shipped recordings and books.
   // A new version takes over at the next launch, never by reloading the page the user is on.
-  void afterFirstScreen().then(() => registerSW({ immediate: true, onNeedReload: () => {} }));
+  void afterFirstScreen()
+    .then(preloadEveryPage)
+    .then(() => registerSW({ immediate: true, onNeedReload: () => {} }))
+    .then(() => {
+      const media = listShippedAssets().filter((asset) => asset.kind !== 'image');
+      return fillForOffline(
+        media.map((asset) => shippedFileAddress(asset.path)),
+        browserOfflineFill,
+      );
+    });
 }

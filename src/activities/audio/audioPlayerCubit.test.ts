@@ -7,6 +7,7 @@ import { PlaylistTrack } from '../../shell/content/records/playlistTrack';
 import { audioErrors } from './audioError';
 import { checkEndOfPlaylist } from './audioPlayerCubit';
 import { AudioPlayerState } from './audioPlayerState';
+import { settle } from '../../platform/audio/fakePlaybackEngine';
 import { audioTestRig, loadedAddress, shippedTrack, streamedTrack } from './testing/audioTestRig';
 
 const routeA = '/audioplayer_1695610002_508aa72509';
@@ -147,6 +148,29 @@ describe('AudioPlayerCubit', () => {
     expect(again.state).toMatchObject({ isActive: true, playing: true, currentIndex: 1 });
     expect(again.state.queue.map((t) => t.id)).toEqual(shipped.map((t) => t.id));
     expect(again.state.position).toBeGreaterThan(1_000_000);
+  });
+
+  it('with its first track set when the page opened, Play sounds in the tap; the service and the route follow once it plays', async () => {
+    const rig = audioTestRig();
+    const cubit = rig.cubit(routeA, { headStart: true });
+    cubit.loadTracks(new Playlist(shipped.map((t) => track(AudioSourceType.assets, t.id.slice(9)))));
+    await rig.advance(100);
+    const pressed = cubit.playOrStart(routeA, cubit.state.tracks);
+    // A second press while the sound starts changes nothing.
+    void cubit.playOrStart(routeA, cubit.state.tracks);
+    await settle();
+    expect(rig.element.sounding).toBe(true);
+    expect(rig.holder.handler).toBeUndefined();
+    expect(rig.routeState.state.activeRoute).not.toBe(routeA);
+    await rig.advance(50);
+    await pressed;
+    expect(rig.holder.handler).toBeDefined();
+    expect(rig.routeState.state.activeRoute).toBe(routeA);
+    expect(cubit.state).toMatchObject({ playing: true, isActive: true });
+    expect(rig.element.loads).toEqual([loadedAddress(shipped[0] as MediaItem)]);
+    await rig.advance(500);
+    expect(rig.element.sounding).toBe(true);
+    expect(rig.holder.handler?.playbackState.value.processingState).toBe('ready');
   });
 
   it('a failed start says so, and the next press tries again', async () => {

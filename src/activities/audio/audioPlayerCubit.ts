@@ -27,6 +27,8 @@ export interface AudioPlayerCubitOptions {
   /** The notification's picture for tracks that have none of their own. */
   readonly loadDefaultImage: () => Promise<Uint8Array>;
   readonly files: TemporaryFiles;
+  /** Starts the sound in the tap itself, on a track set when the page opened (see `PlayHeadStart`). */
+  readonly headStart?: { prepare(uri: URL): void; start(uri: URL): Promise<void> | undefined; cancel(): void };
 }
 
 type Slot = 'route' | 'queue' | 'playing' | 'duration' | 'position' | 'errors' | 'artwork';
@@ -62,6 +64,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   #following: AudioPlayerHandler | undefined;
   /** While this holder starts the service: the route is its own before the new handler is in. */
   #starting = false;
+  /** A tap's head start under way: the rest of the start follows it once. */
+  #headStarting = false;
 
   constructor(options: AudioPlayerCubitOptions) {
     super(new AudioPlayerState());
@@ -101,16 +105,35 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         return;
       }
       this.#update({ selectedTrack: items[0], tracks: items, tracksStatus: 'tracksLoaded' });
+      if (this.#options.routeState.state.activeRoute !== this.#options.route) this.#prepareHeadStart(items[0]);
     } catch (error) {
       debugPrint(`Audio Player Cubit error: ${String(error)}`);
       this.#update({ tracksStatus: 'tracksError', error: audioErrors.tracksOther });
     }
   }
 
+  #prepareHeadStart(item: MediaItem | undefined): void {
+    const uri = item && URL.canParse(item.id) ? new URL(item.id) : undefined;
+    if (uri) this.#options.headStart?.prepare(uri);
+  }
+
   /** The page's main play control. */
   async playOrStart(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const state = this.state;
-    if (!state.isActive) return this.startPlayback(route, state.selectedIndex, tracks);
+    if (!state.isActive) {
+      if (this.#headStarting) return;
+      // The sound starts in the tap; the service, the media session and the artwork once it plays.
+      const item = tracks[state.selectedIndex];
+      const started = item && URL.canParse(item.id) ? this.#options.headStart?.start(new URL(item.id)) : undefined;
+      if (started) {
+        this.#headStarting = true;
+        await started;
+        this.#headStarting = false;
+        // The page went meanwhile: nothing takes the sound over.
+        if (this.isClosed) return this.#options.headStart?.cancel();
+      }
+      return this.startPlayback(route, state.selectedIndex, tracks);
+    }
     if (state.processingState === 'idle') return this.startPlayback(route, state.currentIndex, state.tracks);
     this.play();
   }

@@ -1,4 +1,4 @@
-import { browserAudioPlatform } from '../../platform/audio/appAudioPlatform';
+import { appHeadStart, browserAudioPlatform } from '../../platform/audio/appAudioPlatform';
 import { ObjectUrlFiles } from '../../platform/files/temporaryFiles';
 import { lazy } from '../../platform/lazy';
 import type { AudioPlayerActivityRecord } from '../../shell/content/records/audioPlayerActivityRecord';
@@ -33,6 +33,7 @@ export function createAudioPlayerCubit(record: AudioPlayerActivityRecord, routeS
     readEmbeddedPicture: (identifier) => readEmbeddedPicture(identifier),
     loadDefaultImage: () => defaultImage(),
     files: temporaryFiles(),
+    headStart: appHeadStart(),
   });
   cubit.loadTracks(record.playlist);
   return cubit;

@@ -30,7 +30,7 @@ export async function settle(): Promise<void> {
 export class FakePlaybackEngine<T> extends HtmlAudioEngine<T> {
   readonly platform: FakeAudioPlatform;
 
-  constructor(platform: FakeAudioPlatform = new FakeAudioPlatform(), options: { stallTimeoutMs?: number; random?: () => number } = {}) {
+  constructor(platform: FakeAudioPlatform = new FakeAudioPlatform(), options: { stallTimeoutMs?: number; random?: () => number; keepPlaying?: boolean } = {}) {
     super({ lender: platform.lender, baseUrl: fakeBaseUrl, clock: platform.clock, ...options });
     this.platform = platform;
   }

@@ -22,6 +22,8 @@ export interface HtmlAudioEngineOptions {
   readonly random?: () => number;
   /** How long an item that should play may go without data before it counts as failed. */
   readonly stallTimeoutMs?: number;
+  /** The element already plays the first item (started in the tap): it goes on rather than loading again. */
+  readonly keepPlaying?: boolean;
 }
 
 export const positionTickMs = 200;
@@ -70,6 +72,7 @@ export class HtmlAudioEngine<T> implements PlaybackEngine<T> {
   #ticker: TimerHandle | undefined;
   #watchdog: TimerHandle | undefined;
   #disposed = false;
+  #keepPlaying: boolean;
 
   constructor(options: HtmlAudioEngineOptions) {
     this.#clock = options.clock ?? browserClock;
@@ -79,10 +82,13 @@ export class HtmlAudioEngine<T> implements PlaybackEngine<T> {
     this.playbackEvents = new ValueStream(this.#event());
     this.#lease = options.lender.borrow(() => this.#letGo());
     this.#element = this.#lease.element;
-    // Whatever the previous borrower left playing stops here.
-    this.#element.pause();
-    this.#element.removeAttribute('src');
-    this.#element.load();
+    this.#keepPlaying = options.keepPlaying === true;
+    if (!this.#keepPlaying) {
+      // Whatever the previous borrower left playing stops here.
+      this.#element.pause();
+      this.#element.removeAttribute('src');
+      this.#element.load();
+    }
     this.#element.defaultPlaybackRate = 1;
     this.#element.playbackRate = 1;
     this.#listen('loadedmetadata', () => this.#onMetadata());
@@ -346,10 +352,18 @@ export class HtmlAudioEngine<T> implements PlaybackEngine<T> {
     }
     this.#state = 'loading';
     this.#loadedUrl = url;
-    this.#element.src = url;
+    // Only the first load may find its item playing already; another address is loaded as ever.
+    const kept = this.#keepPlaying && this.#element.src === url && this.#element.error === null && position === 0;
+    this.#keepPlaying = false;
+    if (!kept) this.#element.src = url;
     this.#element.playbackRate = this.#speed;
     this.#emitEvent();
     this.#emitPosition();
+    if (kept) {
+      // What the element told before this engine listened.
+      if (this.#element.readyState >= 1) this.#onMetadata();
+      if (this.#element.readyState >= haveFutureData) this.#onReady();
+    }
     if (this.#playing) {
       this.#startElement();
       this.#startTicker();

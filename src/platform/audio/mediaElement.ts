@@ -70,6 +70,12 @@ export class MediaElementLender<E> {
     return lease;
   }
 
+  /** The element itself, made now where it was not yet: for what may touch it while nobody holds it. */
+  get element(): E {
+    this.#element ??= this.create();
+    return this.#element;
+  }
+
   /** Whether anyone holds the element now. */
   get lent(): boolean {
     return this.#current !== undefined;

@@ -9,5 +9,5 @@ import { TileView } from './TileView';
 export function ActivityTileView({ tile }: { tile: ActivityTile }): ReactNode {
   const { navigationService } = useAppInstances();
   const navigator = useNavigator();
-  return <TileView tile={tile} onTap={() => void navigateToTarget(navigationService, tile.activity, navigator)} />;
+  return <TileView tile={tile} opens={tile.activity.kindId} onTap={() => void navigateToTarget(navigationService, tile.activity, navigator)} />;
 }

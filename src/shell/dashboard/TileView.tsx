@@ -22,7 +22,7 @@ const splashColor = 'rgb(200, 200, 200)';
  * The card of activity tiles and link cards: its colour, shape and margin, the picture covering it,
  * the title band at the bottom, and one tap area over the whole card named by the title.
  */
-export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void }): ReactNode {
+export function TileView({ tile, onTap, opens }: { tile: TileElement; onTap: () => void; opens?: string }): ReactNode {
   const { insets, cardShape } = tile;
   const border = cardShape.border;
   const onFirstScreen = useOnFirstScreen();
@@ -30,6 +30,8 @@ export function TileView({ tile, onTap }: { tile: TileElement; onTap: () => void
     <ButtonBase
       className="tile-view"
       aria-label={tile.title}
+      // The kind of page it opens: a touch before the app has started fetches that page's code.
+      data-opens={opens}
       onClick={onTap}
       focusRipple
       sx={{

@@ -3,6 +3,7 @@ import { MediaSessionAudioService } from '../../../platform/audio/backgroundAudi
 import { FakeAudioPlatform, FakePlaybackEngine, fakeBaseUrl } from '../../../platform/audio/fakePlaybackEngine';
 import { MediaItem } from '../../../platform/audio/mediaItem';
 import { FakeMediaSession } from '../../../platform/audio/fakeMediaSession';
+import { PlayHeadStart } from '../../../platform/audio/playHeadStart';
 import { ObjectUrlFiles } from '../../../platform/files/temporaryFiles';
 import { FakeAppLifecycle } from '../../../platform/lifecycle/fakeAppLifecycle';
 import { FakeScreenOrientation } from '../../../platform/orientation/fakeScreenOrientation';
@@ -36,7 +37,8 @@ export function audioTestRig() {
   const session = new FakeMediaSession();
   const lifecycle = new FakeAppLifecycle();
   const service = new MediaSessionAudioService(session);
-  const platform: AudioPlatform = { service, createEngine: <T,>() => new FakePlaybackEngine<T>(audio), lifecycle };
+  const headStart = new PlayHeadStart(audio.lender, fakeBaseUrl, audio.clock);
+  const platform: AudioPlatform = { service, createEngine: <T,>() => new FakePlaybackEngine<T>(audio, { keepPlaying: headStart.takeStarted() }), lifecycle };
   const orientation = new FakeScreenOrientation();
   const routeState = new RouteStateCubit(orientation);
   const holder = new AudioHandlerHolder();
@@ -56,7 +58,8 @@ export function audioTestRig() {
     /** Service starts that fail before the next one succeeds. */
     failingStarts: 0,
     advance: (ms: number) => audio.advance(ms),
-    cubit(route: string): AudioPlayerCubit {
+    /** With `headStart`, Play starts the sound in the tap, as the app's pages do. */
+    cubit(route: string, options: { headStart?: boolean } = {}): AudioPlayerCubit {
       return new AudioPlayerCubit({
         route,
         routeState,
@@ -72,6 +75,7 @@ export function audioTestRig() {
         readEmbeddedPicture: async (id) => pictures.get(id),
         loadDefaultImage: async () => defaultImage,
         files,
+        headStart: options.headStart ? headStart : undefined,
       });
     },
   };
