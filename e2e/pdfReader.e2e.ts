@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { errorEvents, receivedEnvelopes } from './support/sentryReceiver';
 import { analyticsEvents, expect, openApp, test } from './support/fixtures';
+import { openControlledApp } from './support/serviceWorker';
 
 // The first book: six pages.
 const bookTitle = 'Le Sermon sur la montagne';
@@ -291,9 +292,9 @@ test.describe('the PDF reader when the book does not come', () => {
 test.describe('the PDF reader offline', () => {
   test.afterEach(async ({ context }) => context.setOffline(false));
 
-  test('reloaded offline once the service worker controls the page, a book opens', async ({ page, context }) => {
-    await openApp(page);
-    await untilControlled(page);
+  test('reloaded offline once the service worker controls the page and has kept the books, a book opens', async ({ page, context }) => {
+    // The books are kept once the app is idle, after the worker's install.
+    await openControlledApp(page);
     await context.setOffline(true);
     await page.reload();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();
