@@ -27,8 +27,13 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
   const consentButton = useRef<HTMLButtonElement>(null);
   const close = (choice: ConsentChoice | undefined): void => {
     if (!open) return;
+    // A dialog under the form (the legal texts) has the focus next: left to the toolkit, it would land on
+    // the box around that dialog, which says nothing to a screen reader.
+    const own = consentButton.current?.closest('[role="dialog"]');
+    const under = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')].find((dialog) => dialog !== own);
     setOpen(false);
     onAnswer(choice);
+    if (under) setTimeout(() => under.focus(), 0);
   };
   useBackHandler(() => {
     close(undefined);
@@ -45,7 +50,7 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
         transition: { onExited },
         // A dialog that opens under the form (the legal texts) may take the focus for a moment; when the
         // form takes it back, its answer button has it, as when the form opened.
-        paper: { onFocus: (event: FocusEvent<HTMLElement>) => event.target === event.currentTarget && consentButton.current?.focus() },
+        paper: { onFocus: (event: FocusEvent<HTMLElement>) => open && event.target === event.currentTarget && consentButton.current?.focus() },
       }}
       aria-labelledby={titleId}
       aria-describedby={textId}
