@@ -26,9 +26,9 @@ test('Firebase Analytics: "app_open" once, one "screen_view" per tile with the p
 
   await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().click();
   await expect(page.getByRole('main', { name: 'Pdf reader page' })).toBeVisible();
-  await expect.poll(async () => named(await firebaseEvents(page), 'screen_view')).toEqual([
-    ['screen_view', expect.objectContaining({ firebase_screen: book, firebase_screen_class: 'Brevilo' })],
-  ]);
+  await expect
+    .poll(async () => named(await firebaseEvents(page), 'screen_view'))
+    .toEqual([['screen_view', expect.objectContaining({ firebase_screen: book, firebase_screen_class: 'Brevilo' })]]);
 
   await page.goBack();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();

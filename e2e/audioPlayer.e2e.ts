@@ -226,7 +226,10 @@ test('the end of the last track leaves "Notre Père" paused at 00:00, at 1.0x', 
   await openApp(page);
   const player = await openPlayer(page, shippedPlayer);
   await control(player, 'Playlist').click();
-  await player.getByRole('list', { name: 'Playlist' }).getByRole('button', { name: /^La bénédiction d'Aaron/ }).click();
+  await player
+    .getByRole('list', { name: 'Playlist' })
+    .getByRole('button', { name: /^La bénédiction d'Aaron/ })
+    .click();
   await control(player, 'Playlist').click();
   await control(player, 'Play').click();
   await expectSounding(page);

@@ -89,7 +89,15 @@ const refused: ReadonlyArray<readonly [what: string, directive: string, attempt:
         document.body.append(script);
       }),
   ],
-  ['a request to a host it does not name', 'connect-src', () => fetch('https://unnamed.parolesdevie.fr/', { mode: 'no-cors' }).then(() => true, () => false)],
+  [
+    'a request to a host it does not name',
+    'connect-src',
+    () =>
+      fetch('https://unnamed.parolesdevie.fr/', { mode: 'no-cors' }).then(
+        () => true,
+        () => false,
+      ),
+  ],
   [
     'a form sent anywhere',
     'form-action',

@@ -176,11 +176,14 @@ const dialogs: readonly DialogCase[] = [
     await player.getByRole('button', { name: 'Play', exact: true }).click();
     return player.getByRole('button', { name: /^Change playback speed/ });
   }),
-  { ...menuCase('video speed menu', async (page) => {
-    await openApp(page);
-    const video = await openTile(page, 'Youtube', 'Youtube page');
-    return video.getByRole('button', { name: 'Playback speed' });
-  }), youtube: true },
+  {
+    ...menuCase('video speed menu', async (page) => {
+      await openApp(page);
+      const video = await openTile(page, 'Youtube', 'Youtube page');
+      return video.getByRole('button', { name: 'Playback speed' });
+    }),
+    youtube: true,
+  },
 ];
 
 interface Focused {

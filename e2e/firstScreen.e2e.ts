@@ -7,7 +7,7 @@ const dashboard = (page: import('@playwright/test').Page) => page.getByLabel('Da
 test.describe('without scripts', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('the page itself shows the dashboard: header, titles, tiles and the first screen\'s pictures', async ({ page }) => {
+  test("the page itself shows the dashboard: header, titles, tiles and the first screen's pictures", async ({ page }) => {
     await page.goto('/');
     await expect(dashboard(page).getByText('Paroles de Vie').first()).toBeVisible();
     await expect(dashboard(page).getByRole('heading', { name: 'Livres et lectures' })).toBeVisible();
@@ -16,9 +16,7 @@ test.describe('without scripts', () => {
     expect(await tile.boundingBox()).toMatchObject({ x: 10, width: 340 });
     const pictures = page.locator('img[fetchpriority="high"]');
     await expect.poll(() => pictures.count()).toBeGreaterThanOrEqual(4);
-    await expect
-      .poll(() => pictures.evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
-      .toBe(true);
+    await expect.poll(() => pictures.evaluateAll((images) => images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     await page.screenshot({ path: 'test-results/screenshots/first-screen-without-scripts.png' });
   });
 });
@@ -59,7 +57,7 @@ test('a tap before the app has started opens its page once the app is up', async
   expect(consoleErrors).toEqual([]);
 });
 
-test('the app\'s code is fetched right after the first paint, and the code of a page touched before it has started at the touch', async ({ page }) => {
+test("the app's code is fetched right after the first paint, and the code of a page touched before it has started at the touch", async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
   const fetched: string[] = [];
@@ -88,7 +86,10 @@ test('on a right-to-left device the dashboard is laid out right to left', async 
     localStorage.setItem('prefs.ADS_CONSENT_CHOICE', JSON.stringify('noConsent'));
     localStorage.setItem('prefs.ADS_CONSENT_TIME', JSON.stringify(Date.now()));
   });
-  await page.route((url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost', (route) => route.abort('blockedbyclient'));
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort('blockedbyclient'),
+  );
   await openApp(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   const first = await dashboard(page).getByRole('button', { name: 'Le Sermon sur la montagne' }).boundingBox();

@@ -14,7 +14,9 @@ test("a page that takes its frame to the app's address gets one line there: the 
   const appAddress = new URL('/', baseURL).href;
   const redirecting = 'https://defi.parolesdevie.fr/vers-l-app/';
   const route = await openBook(page);
-  await page.context().route(redirecting, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><script>location.href = ${JSON.stringify(appAddress)}</script>` }));
+  await page
+    .context()
+    .route(redirecting, (r) => r.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><script>location.href = ${JSON.stringify(appAddress)}</script>` }));
   await setGamificationAnswer(page, 200, banner(route, redirecting));
   await tickGamification(page);
   const stored = () => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
@@ -24,7 +26,7 @@ test("a page that takes its frame to the app's address gets one line there: the 
   const framed = page.frameLocator('.gamification-page iframe');
   await expect(framed.locator('body')).toHaveText('Paroles de Vie runs only in its own window, not inside another page.');
   const frame = page.frames().find((f) => f !== page.mainFrame() && f.url() === appAddress);
-  if (!frame) throw new Error('no frame at the app\'s address');
+  if (!frame) throw new Error("no frame at the app's address");
   await page.waitForTimeout(1000);
   // Only the check that stops it: no picture, style or code of the app, and so no worker, service or storage.
   const loaded = () => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);

@@ -157,7 +157,7 @@ test('the opened playlist comes right after its toggle in the focus order; its f
   await expect(player.getByRole('button', { name: /^Change playback speed, / })).toBeFocused();
 });
 
-test('the buttons are named by what they do: the page bar\'s glyphs and the speed buttons, whose face is text', async ({ page }) => {
+test("the buttons are named by what they do: the page bar's glyphs and the speed buttons, whose face is text", async ({ page }) => {
   const player = await openAudioPlayer(page);
   // The speeds can be chosen once the page plays.
   await button(player, 'Play').click();

@@ -10,8 +10,7 @@ const privacyTitle = 'Privacy Policy & Advertising Terms';
 const termsTitle = 'Terms & Conditions';
 
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-const storedFlags = (page: Page) =>
-  page.evaluate(() => ({ privacy: localStorage.getItem('prefs.launchNoticeShown'), terms: localStorage.getItem('prefs.termsAccepted') }));
+const storedFlags = (page: Page) => page.evaluate(() => ({ privacy: localStorage.getItem('prefs.launchNoticeShown'), terms: localStorage.getItem('prefs.termsAccepted') }));
 
 /** A page of another site that the user came from. */
 async function comeFromAnotherPage(page: Page): Promise<string> {
@@ -144,14 +143,26 @@ test('a tap outside the dialog does nothing; Escape declines it, as back does', 
 
 /** Bodies a legal text must never render as given: each names what must not reach the page. */
 const hostileBodies: ReadonlyArray<readonly [string, string]> = [
-  ['a form whose button sends the window away', '<p>Lisez.</p><form action="https://evil.example/steal" method="get"><input name="q" value="1"><button type="submit">Continuer</button></form>'],
+  [
+    'a form whose button sends the window away',
+    '<p>Lisez.</p><form action="https://evil.example/steal" method="get"><input name="q" value="1"><button type="submit">Continuer</button></form>',
+  ],
   ['a full-screen style attribute', '<p style="position:fixed;inset:0;z-index:99999;background:#c00;color:#fff">Couvre tout</p>'],
   ['a style element that restyles the app', '<style>body{visibility:hidden} .MuiDialogActions-root{display:none}</style><p>Texte</p>'],
   ['the classes of the app', '<p class="MuiBackdrop-root" style="opacity:1">Texte</p>'],
-  ['outside pictures', '<p>Image<img src="https://pictures.example/a.png"></p><picture><source srcset="https://pictures.example/b.png"><img src="https://pictures.example/c.png"></picture>'],
-  ['frames and media', '<iframe src="https://evil.example/frame"></iframe><video src="https://evil.example/v.mp4" poster="https://pictures.example/p.png"></video><audio src="https://evil.example/a.mp3" autoplay></audio><object data="https://evil.example/o"></object><embed src="https://evil.example/e">'],
+  [
+    'outside pictures',
+    '<p>Image<img src="https://pictures.example/a.png"></p><picture><source srcset="https://pictures.example/b.png"><img src="https://pictures.example/c.png"></picture>',
+  ],
+  [
+    'frames and media',
+    '<iframe src="https://evil.example/frame"></iframe><video src="https://evil.example/v.mp4" poster="https://pictures.example/p.png"></video><audio src="https://evil.example/a.mp3" autoplay></audio><object data="https://evil.example/o"></object><embed src="https://evil.example/e">',
+  ],
   ['SVG and MathML', '<svg width="360" height="740"><image href="https://pictures.example/s.png" width="360" height="740"></image></svg><math><mi>x</mi></math>'],
-  ['tags of a page head', '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example/"><link rel="stylesheet" href="https://evil.example/s.css"><p>Texte</p>'],
+  [
+    'tags of a page head',
+    '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example/"><link rel="stylesheet" href="https://evil.example/s.css"><p>Texte</p>',
+  ],
 ];
 
 const textMarkup = new Set(['P', 'BR', 'EM', 'STRONG', 'I', 'B', 'U', 'H1', 'H2', 'H3', 'H4', 'H5', 'H6', 'UL', 'OL', 'LI', 'A']);
@@ -173,7 +184,10 @@ test('a legal text body keeps text markup only: hostile bodies draw, fetch and s
       await expect(privacy).toBeVisible();
       const body = privacy.locator('.legal-text-body');
       const found = await body.evaluate((root) =>
-        [...root.querySelectorAll('*')].map((e) => ({ tag: e.tagName, attributes: e.getAttributeNames().filter((a) => !(e.tagName === 'A' && ['href', 'target', 'rel'].includes(a))) })),
+        [...root.querySelectorAll('*')].map((e) => ({
+          tag: e.tagName,
+          attributes: e.getAttributeNames().filter((a) => !(e.tagName === 'A' && ['href', 'target', 'rel'].includes(a))),
+        })),
       );
       expect(found.filter((e) => !textMarkup.has(e.tag) || e.attributes.length > 0)).toEqual([]);
       // The app's own look and its buttons stay: ACCEPT is what a tap at its place reaches.
@@ -182,7 +196,10 @@ test('a legal text body keeps text markup only: hostile bodies draw, fetch and s
       await expect(accept).toBeVisible();
       const box = await accept.boundingBox();
       if (!box) throw new Error('no ACCEPT button');
-      const reached = await page.evaluate(([x, y]) => document.elementFromPoint(x as number, y as number)?.closest('button')?.textContent, [box.x + box.width / 2, box.y + box.height / 2]);
+      const reached = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x as number, y as number)?.closest('button')?.textContent,
+        [box.x + box.width / 2, box.y + box.height / 2],
+      );
       expect(reached).toBe('ACCEPT');
       await page.waitForTimeout(200);
       expect(outside).toEqual([]);

@@ -2,10 +2,9 @@ import { analyticsEvents, expect, openApp, test } from './support/fixtures';
 import { nextFrame } from './support/frames';
 
 const book = 'Le Sermon sur la montagne';
-const navigations = async (page: Parameters<typeof analyticsEvents>[0]) =>
-  (await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters);
+const navigations = async (page: Parameters<typeof analyticsEvents>[0]) => (await analyticsEvents(page)).filter((e) => e.name === 'v3-navigation').map((e) => e.parameters);
 
-test("back from an activity returns to the dashboard and runs the guard walk once for the activity left", async ({ page, consoleErrors }) => {
+test('back from an activity returns to the dashboard and runs the guard walk once for the activity left', async ({ page, consoleErrors }) => {
   await openApp(page);
   const dashboard = page.getByLabel('Dashboard page');
   await dashboard.getByRole('button', { name: book }).first().click();
@@ -42,11 +41,15 @@ test('the header back button leaves the page the same way as the browser back', 
 
 test('three clicks on a tile in one task open its page once', async ({ page }) => {
   await openApp(page);
-  await page.getByLabel('Dashboard page').getByRole('button', { name: book }).first().evaluate((tile: HTMLElement) => {
-    tile.click();
-    tile.click();
-    tile.click();
-  });
+  await page
+    .getByLabel('Dashboard page')
+    .getByRole('button', { name: book })
+    .first()
+    .evaluate((tile: HTMLElement) => {
+      tile.click();
+      tile.click();
+      tile.click();
+    });
   await expect(page.getByRole('main', { name: 'Pdf reader page' }).locator('.pdf-page-bar')).toBeVisible();
   // The three clicks are decided together, so by the time the reader is drawn any second opening is on the stack.
   await nextFrame(page);

@@ -54,7 +54,7 @@ test.describe('shipped files offline', () => {
     }
   });
 
-  test('recordings and books are not part of the service worker\'s install: the app keeps them once it is idle', async ({ page }) => {
+  test("recordings and books are not part of the service worker's install: the app keeps them once it is idle", async ({ page }) => {
     await openControlledApp(page);
     const kept = await page.evaluate(async () => {
       const byCache: Record<string, string[]> = {};
@@ -65,7 +65,9 @@ test.describe('shipped files offline', () => {
       return byCache;
     });
     expect(kept['precache']).toEqual([]);
-    const media = listShippedAssets().filter((asset) => asset.kind !== 'image').map((asset) => `/${asset.path}`);
+    const media = listShippedAssets()
+      .filter((asset) => asset.kind !== 'image')
+      .map((asset) => `/${asset.path}`);
     expect([...(kept['shipped-files'] ?? [])].sort()).toEqual(media.sort());
   });
 

@@ -37,7 +37,10 @@ test('a dialog over a page leaves the page its title', async ({ page }) => {
   await expect(reader.locator('.pdf-page-bar')).toBeVisible();
   const title = await page.title();
   expect(title).toMatch(/ – Paroles de Vie$/);
-  await reader.locator('.pdf-page-bar').getByRole('button', { name: /^page \d+ of \d+$/ }).click();
+  await reader
+    .locator('.pdf-page-bar')
+    .getByRole('button', { name: /^page \d+ of \d+$/ })
+    .click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(page).toHaveTitle(title);
 });

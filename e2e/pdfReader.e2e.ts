@@ -8,7 +8,10 @@ import { openControlledApp } from './support/serviceWorker';
 const bookTitle = 'Le Sermon sur la montagne';
 const bookFile = 'file_1694790842593.pdf';
 const reader = (page: Page) => page.getByRole('main', { name: 'Pdf reader page' }).last();
-const pageLabel = (page: Page) => reader(page).locator('.pdf-page-bar').getByRole('button', { name: /^page \d+ of \d+$/ });
+const pageLabel = (page: Page) =>
+  reader(page)
+    .locator('.pdf-page-bar')
+    .getByRole('button', { name: /^page \d+ of \d+$/ });
 
 /** Waits until the service worker controls the page: its files come from the cache, as on any later launch. */
 async function untilControlled(page: Page): Promise<void> {
@@ -192,9 +195,9 @@ test.describe('the PDF reader', () => {
     await openBook(page);
     await expect(pageLabel(page)).toHaveText('page 1 of 6');
     await reader(page).locator('.shell-header').getByRole('button', { name: 'Share' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared)).toEqual([
-      { name: 'Sermon_sur_la_montagne.pdf', type: 'application/pdf', size: expect.any(Number), title: 'Shared PDF file', text: 'Sharing PDF file' },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+      .toEqual([{ name: 'Sermon_sur_la_montagne.pdf', type: 'application/pdf', size: expect.any(Number), title: 'Shared PDF file', text: 'Sharing PDF file' }]);
 
     await page.goBack();
     await expect(page.getByLabel('Dashboard page')).toBeVisible();

@@ -16,7 +16,7 @@ async function oneSignalStarted(page: Page): Promise<void> {
 
 const promptCalls = async (page: Page) => (await stubCalls(page)).filter((c) => c[0] === 'Slidedown.promptPush');
 
-test("OneSignal starts with the app id, its worker in its own scope and no automatic prompt; the click listener comes first", async ({ page, request, consoleErrors }) => {
+test('OneSignal starts with the app id, its worker in its own scope and no automatic prompt; the click listener comes first', async ({ page, request, consoleErrors }) => {
   await openApp(page);
   await oneSignalStarted(page);
   const calls = await stubCalls(page);
@@ -45,7 +45,9 @@ test('a tapped notification with a "breviloV3://" path opens that activity', asy
 
 test('a tap that opened the app is followed once the app has started', async ({ page }) => {
   await page.addInitScript((path) => {
-    (window as unknown as StubWindow).__oneSignalPendingClicks = [{ notification: { launchURL: `${location.origin}/`, additionalData: { path } }, result: { url: `${location.origin}/` } }];
+    (window as unknown as StubWindow).__oneSignalPendingClicks = [
+      { notification: { launchURL: `${location.origin}/`, additionalData: { path } }, result: { url: `${location.origin}/` } },
+    ];
   }, audioPath);
   // The tap may be followed before the dashboard has been seen: no waiting for it here.
   await page.goto('/');
@@ -58,7 +60,11 @@ test('a tap on a notification whose address lies outside the app leaves the app 
   await openApp(page);
   await oneSignalStarted(page);
   await page.evaluate(
-    (path) => (window as unknown as StubWindow).__oneSignalStub?.click({ notification: { launchURL: 'https://example.org/news', additionalData: { path } }, result: { url: 'https://example.org/news' } }),
+    (path) =>
+      (window as unknown as StubWindow).__oneSignalStub?.click({
+        notification: { launchURL: 'https://example.org/news', additionalData: { path } },
+        result: { url: 'https://example.org/news' },
+      }),
     audioPath,
   );
   // Kept: a page that must not open has no event to await.

@@ -9,7 +9,13 @@ const storePage = 'https://play.google.com/store/apps/details?id=fr.parolesdevie
 
 /** The rate counters the app keeps, as stored. */
 const rateCounters = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((k) => k.startsWith('prefs.rateApp_')).map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')])));
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((k) => k.startsWith('prefs.rateApp_'))
+        .map((k) => [k, JSON.parse(localStorage.getItem(k) ?? 'null')]),
+    ),
+  );
 
 /** Starts the app at `time` and waits until the rate counters have recorded the launch. */
 async function launchAt(page: Page, time: number, launches: number, reload = false): Promise<void> {

@@ -12,7 +12,9 @@ function lastingMotion(page: Page): Promise<string[]> {
     for (const animation of document.getAnimations()) {
       const effect = animation.effect as KeyframeEffect | null;
       const duration = Number(effect?.getTiming().duration ?? 0);
-      const moved = new Set((effect?.getKeyframes() ?? []).flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))));
+      const moved = new Set(
+        (effect?.getKeyframes() ?? []).flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+      );
       // A scroll-driven animation follows the user's own scrolling and has no length in time.
       if (Number.isNaN(duration) || animation.timeline instanceof ScrollTimeline) continue;
       if (duration > 1 && ![...moved].every((key) => key === 'opacity')) found.push(`animation of ${[...moved].join(' ')} for ${duration} ms on ${name(effect?.target)}`);

@@ -31,11 +31,9 @@ test('typed text shows its results under the dashboard header by the next frame'
   await page.evaluate(() => {
     const seen: boolean[] = [];
     (window as unknown as { resultsByNextFrame: boolean[] }).resultsByNextFrame = seen;
-    document.addEventListener(
-      'input',
-      () => requestAnimationFrame(() => seen.push(document.querySelectorAll('.dashboard-results-layer .search-result').length > 0)),
-      { capture: true },
-    );
+    document.addEventListener('input', () => requestAnimationFrame(() => seen.push(document.querySelectorAll('.dashboard-results-layer .search-result').length > 0)), {
+      capture: true,
+    });
   });
   await field.pressSequentially('online');
   await expect(results(page)).toHaveCount(10);

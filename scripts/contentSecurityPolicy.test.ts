@@ -41,9 +41,13 @@ describe('fillPolicy', () => {
 describe('fillPolicy with the YouTube settings', () => {
   const youtubePage = `<meta http-equiv="Content-Security-Policy" content="script-src 'self' {youtube-host-origin}; frame-src {youtube-host-origin}/embed/; connect-src 'self' {youtube-data-api}" />`;
   it.each([
-    ['left empty: the app\'s defaults', {}, "script-src 'self' https://www.youtube.com; frame-src https://www.youtube.com/embed/; connect-src 'self' https://www.googleapis.com/youtube/v3/"],
     [
-      'set: the site\'s origin, and the Data API\'s address as a path prefix',
+      "left empty: the app's defaults",
+      {},
+      "script-src 'self' https://www.youtube.com; frame-src https://www.youtube.com/embed/; connect-src 'self' https://www.googleapis.com/youtube/v3/",
+    ],
+    [
+      "set: the site's origin, and the Data API's address as a path prefix",
       { VITE_YOUTUBE_HOST: 'https://www.youtube-nocookie.com/', VITE_YOUTUBE_DATA_API: 'https://yt.example.org/api/v3/' },
       "script-src 'self' https://www.youtube-nocookie.com; frame-src https://www.youtube-nocookie.com/embed/; connect-src 'self' https://yt.example.org/api/v3/",
     ],

@@ -28,7 +28,10 @@ describe('the layer rule of the lint config', () => {
   });
 
   it.each([
-    ['src/activities/audio/a.ts', "import { b } from './b';\nimport { c } from '../../shell/c';\nimport { d } from '../../platform/d';\nimport { e } from 'react';\nexport const a = [b, c, d, e];"],
+    [
+      'src/activities/audio/a.ts',
+      "import { b } from './b';\nimport { c } from '../../shell/c';\nimport { d } from '../../platform/d';\nimport { e } from 'react';\nexport const a = [b, c, d, e];",
+    ],
     ['src/activities/audio/sleepTimer/a.ts', "import { b } from '../b';\nexport const a = b;"],
     ['src/services/ads/a.ts', "import { b } from '../../activities/audio/b';\nimport { c } from './c';\nexport const a = [b, c];"],
     ['src/main.tsx', "import { b } from './services/ads/b';\nimport { c } from './activities/pdf/c';\nexport const a = [b, c];"],

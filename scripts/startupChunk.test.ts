@@ -40,12 +40,24 @@ describe('startup chunk', () => {
     ['/src/laterOnly.ts', false],
   ])('%s in the chunk: %s', (id, member) => {
     const { plugin, test } = startupChunk({ pageEntry: '/src/boot.ts', entry: '/src/main.tsx', alongside: ['/src/consent.ts'] });
-    (plugin.buildEnd as (this: unknown) => void).call({ ...app, error: (message: string) => { throw new Error(message); } });
+    (plugin.buildEnd as (this: unknown) => void).call({
+      ...app,
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    });
     expect(test(id)).toBe(member);
   });
 
   it('stops the build when a module it names is missing', () => {
     const { plugin } = startupChunk({ pageEntry: '/src/boot.ts', entry: '/src/main.tsx', alongside: ['/src/gone.ts'] });
-    expect(() => (plugin.buildEnd as (this: unknown) => void).call({ ...app, error: (message: string) => { throw new Error(message); } })).toThrow('/src/gone.ts');
+    expect(() =>
+      (plugin.buildEnd as (this: unknown) => void).call({
+        ...app,
+        error: (message: string) => {
+          throw new Error(message);
+        },
+      }),
+    ).toThrow('/src/gone.ts');
   });
 });

@@ -62,8 +62,8 @@ if (!import.meta.env.SSR) {
   const instances = browserAppInstances();
   // Compared as a literal, so that a production build folds it away with the hooks' modules.
   if (import.meta.env.MODE === 'e2e') {
-    void Promise.all([import('./shell/startup/testHooks'), import('./services/gamification/gamificationTestHooks')]).then(
-      ([{ installTestHooks }, { gamificationTestHooks }]) => installTestHooks(instances, gamificationTestHooks),
+    void Promise.all([import('./shell/startup/testHooks'), import('./services/gamification/gamificationTestHooks')]).then(([{ installTestHooks }, { gamificationTestHooks }]) =>
+      installTestHooks(instances, gamificationTestHooks),
     );
   }
   keepFocusInView(document);

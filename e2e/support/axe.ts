@@ -22,7 +22,11 @@ interface Explained {
 const explained: readonly Explained[] = [
   // Colours the theme fixes.
   { rule: 'color-contrast', selector: '.native-ad-call-to-action', why: "the native ad's call to action: black on the theme's blue, as the ad factory is handed them" },
-  { rule: 'color-contrast', selector: '.shell-header, .dashboard-header', why: "the header bars: white on the theme's gold (2.13:1), drawn over the bar's band, which axe cannot see through" },
+  {
+    rule: 'color-contrast',
+    selector: '.shell-header, .dashboard-header',
+    why: "the header bars: white on the theme's gold (2.13:1), drawn over the bar's band, which axe cannot see through",
+  },
   {
     rule: 'aria-hidden-focus',
     selector: '*',

@@ -38,12 +38,18 @@ export const banner = (route: string, url = challengePage) => ({
  */
 export async function routeChallengeHosts(page: Page): Promise<void> {
   await page.context().route(`${challengePage}**`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: fixture('gamification-page.html') }));
-  await page.context().route(picture, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: fixture('gamification-star.svg') }),
-  );
-  await page.context().route(pictureWithoutCors, (route) =>
-    route.request().headers()['origin'] !== undefined ? route.abort('accessdenied') : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: fixture('gamification-star.svg') }),
-  );
+  await page
+    .context()
+    .route(picture, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: fixture('gamification-star.svg') }),
+    );
+  await page
+    .context()
+    .route(pictureWithoutCors, (route) =>
+      route.request().headers()['origin'] !== undefined
+        ? route.abort('accessdenied')
+        : route.fulfill({ status: 200, contentType: 'image/svg+xml', body: fixture('gamification-star.svg') }),
+    );
 }
 
 /** Opens the book's page and answers its route name. */

@@ -48,7 +48,12 @@ export async function tabWalk(page: Page, { maxStops = 80 }: { maxStops?: number
       }
       break;
     }
-    const name = seen.frame ? `frame "${seen.label}"` : await page.locator(':focus').ariaSnapshot({ timeout: 2000 }).catch(() => seen.label);
+    const name = seen.frame
+      ? `frame "${seen.label}"`
+      : await page
+          .locator(':focus')
+          .ariaSnapshot({ timeout: 2000 })
+          .catch(() => seen.label);
     stops.push({ name: name.replace(/^- /, '').split('\n')[0] as string, visible: seen.visible, indicated: true, detail: seen.detail });
     focusedLooks.push(seen.look);
   }

@@ -30,8 +30,7 @@ export async function recordMediaSession(page: Page): Promise<void> {
       configurable: true,
       get: () => metadata.get?.call(session) as MediaMetadata | null,
       set: (value: MediaMetadata | null) => {
-        record.metadata =
-          value === null ? null : { title: value.title, artist: value.artist, album: value.album, artwork: [...value.artwork].map((a) => ({ src: a.src })) };
+        record.metadata = value === null ? null : { title: value.title, artist: value.artist, album: value.album, artwork: [...value.artwork].map((a) => ({ src: a.src })) };
         metadata.set?.call(session, value);
       },
     });

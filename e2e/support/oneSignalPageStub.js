@@ -14,7 +14,10 @@
   };
   const unlisten = (space) => (name, listener) => {
     const key = `${space}.${name}`;
-    listeners.set(key, (listeners.get(key) ?? []).filter((l) => l !== listener));
+    listeners.set(
+      key,
+      (listeners.get(key) ?? []).filter((l) => l !== listener),
+    );
   };
   const fire = (key, value) => {
     for (const listener of listeners.get(key) ?? []) listener(value);

@@ -34,9 +34,7 @@ export async function routeOutsideServices(context: BrowserContext): Promise<voi
     json(route, { projectId: firebaseConfig['projectId'], appId: firebaseConfig['appId'], measurementId: firebaseConfig['measurementId'] }),
   );
   // Google's tag itself would send the events on; here they stay in window.dataLayer for the tests to read.
-  await context.route(at('www.googletagmanager.com', /^\/gtag\/js$/), (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', body: '/* Google tag stand-in */' }),
-  );
+  await context.route(at('www.googletagmanager.com', /^\/gtag\/js$/), (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '/* Google tag stand-in */' }));
   await context.route(at('cdn.onesignal.com', /^\/sdks\/web\/v16\/OneSignalSDK\.page\.js$/), (route) =>
     route.fulfill({ status: 200, contentType: 'text/javascript', path: oneSignalPageStub }),
   );

@@ -76,5 +76,4 @@ export class SentryReceiver {
   async stop(): Promise<void> {
     await new Promise<void>((resolve) => this.#server?.close(() => resolve()) ?? resolve());
   }
-
 }

@@ -28,7 +28,9 @@ export function run(command: string, args: readonly string[]): void {
 /** Runs a program and answers what it printed. */
 export function output(command: string, args: readonly string[]): string {
   try {
-    return execFileSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'] }).toString().trim();
+    return execFileSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'] })
+      .toString()
+      .trim();
   } catch (error) {
     const stderr = (error as { stderr?: Buffer }).stderr?.toString().trim() ?? '';
     throw new Error(`${command} failed: ${stderr || String(error)}`, { cause: error });

@@ -38,5 +38,9 @@ export function writeRecording(spec: RecordingSpec): void {
 
 /** espeak-ng reads typographic apostrophes and guillemets badly; plain forms read as intended. */
 export function spokenForm(text: string): string {
-  return text.replace(/[’‘]/g, "'").replace(/[«»“”]/g, '"').replace(/\s+/g, ' ').trim();
+  return text
+    .replace(/[’‘]/g, "'")
+    .replace(/[«»“”]/g, '"')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

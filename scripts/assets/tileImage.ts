@@ -139,8 +139,20 @@ function roundRect([x0, y0, x1, y1]: readonly number[], radius: number): string 
 function frame({ width: w, height: h }: ImageSpec): string[] {
   const m = Math.round(Math.min(w, h) * 0.06);
   return [
-    '-fill', 'none', '-stroke', gold, '-strokewidth', '3', '-draw', `rectangle ${m},${m} ${w - m},${h - m}`,
-    '-strokewidth', '1', '-draw', `rectangle ${m + 8},${m + 8} ${w - m - 8},${h - m - 8}`, '-stroke', 'none',
+    '-fill',
+    'none',
+    '-stroke',
+    gold,
+    '-strokewidth',
+    '3',
+    '-draw',
+    `rectangle ${m},${m} ${w - m},${h - m}`,
+    '-strokewidth',
+    '1',
+    '-draw',
+    `rectangle ${m + 8},${m + 8} ${w - m - 8},${h - m - 8}`,
+    '-stroke',
+    'none',
   ];
 }
 
@@ -180,10 +192,20 @@ function playButton(cx: number, cy: number, size: number): string[] {
   const bw = size;
   const bh = size * 0.7;
   const t = bh * 0.26;
-  const triangle = [[cx - t * 0.8, cy - t], [cx - t * 0.8, cy + t], [cx + t * 1.1, cy]].map(([px, py]) => `${Math.round(px ?? 0)},${Math.round(py ?? 0)}`);
+  const triangle = [
+    [cx - t * 0.8, cy - t],
+    [cx - t * 0.8, cy + t],
+    [cx + t * 1.1, cy],
+  ].map(([px, py]) => `${Math.round(px ?? 0)},${Math.round(py ?? 0)}`);
   return [
-    '-fill', '#D62626', '-draw', roundRect([cx - bw / 2, cy - bh / 2, cx + bw / 2, cy + bh / 2], Math.round(bh * 0.25)),
-    '-fill', 'white', '-draw', `polygon ${triangle.join(' ')}`,
+    '-fill',
+    '#D62626',
+    '-draw',
+    roundRect([cx - bw / 2, cy - bh / 2, cx + bw / 2, cy + bh / 2], Math.round(bh * 0.25)),
+    '-fill',
+    'white',
+    '-draw',
+    `polygon ${triangle.join(' ')}`,
   ];
 }
 
@@ -193,11 +215,22 @@ function linkArrow(cx: number, cy: number, size: number, colour: string): string
   const a = r * 0.5;
   const shaft = size * 0.045;
   const at = (v: number) => Math.round(v);
-  const head = [[cx + a, cy], [cx + a * 0.15, cy - a * 0.7], [cx + a * 0.15, cy + a * 0.7]].map(([px, py]) => `${at(px ?? 0)},${at(py ?? 0)}`);
+  const head = [
+    [cx + a, cy],
+    [cx + a * 0.15, cy - a * 0.7],
+    [cx + a * 0.15, cy + a * 0.7],
+  ].map(([px, py]) => `${at(px ?? 0)},${at(py ?? 0)}`);
   return [
-    '-fill', 'white', '-draw', `circle ${at(cx)},${at(cy)} ${at(cx + r)},${at(cy)}`,
-    '-fill', colour, '-draw', roundRect([cx - a, cy - shaft, cx + a * 0.3, cy + shaft], at(shaft)),
-    '-draw', `polygon ${head.join(' ')}`,
+    '-fill',
+    'white',
+    '-draw',
+    `circle ${at(cx)},${at(cy)} ${at(cx + r)},${at(cy)}`,
+    '-fill',
+    colour,
+    '-draw',
+    roundRect([cx - a, cy - shaft, cx + a * 0.3, cy + shaft], at(shaft)),
+    '-draw',
+    `polygon ${head.join(' ')}`,
   ];
 }
 
@@ -209,17 +242,54 @@ function roundedBox(box: Layout['titleBox']): Layout['titleBox'] {
 function titleLayer(spec: ImageSpec, layout: Layout, pointSize: number): string[] {
   const box = roundedBox(layout.titleBox);
   return [
-    '(', '-size', `${box.width}x${box.height}`, '-background', 'none', '-fill', spec.motif === 'book' ? '#FFF6DE' : 'white',
-    '-font', titleFont(spec.motif), '-pointsize', String(pointSize), '-gravity', box.gravity, `caption:${imageText(spec.title)}`,
-    '(', '+clone', '-background', 'rgba(0,0,0,0.55)', '-shadow', '70x3+0+2', ')', '+swap',
-    '-background', 'none', '-layers', 'merge', '+repage', ')',
-    '-gravity', 'northwest', '-geometry', `+${box.x}+${box.y}`, '-composite',
+    '(',
+    '-size',
+    `${box.width}x${box.height}`,
+    '-background',
+    'none',
+    '-fill',
+    spec.motif === 'book' ? '#FFF6DE' : 'white',
+    '-font',
+    titleFont(spec.motif),
+    '-pointsize',
+    String(pointSize),
+    '-gravity',
+    box.gravity,
+    `caption:${imageText(spec.title)}`,
+    '(',
+    '+clone',
+    '-background',
+    'rgba(0,0,0,0.55)',
+    '-shadow',
+    '70x3+0+2',
+    ')',
+    '+swap',
+    '-background',
+    'none',
+    '-layers',
+    'merge',
+    '+repage',
+    ')',
+    '-gravity',
+    'northwest',
+    '-geometry',
+    `+${box.x}+${box.y}`,
+    '-composite',
   ];
 }
 
 function captionLayer({ width: w, height: h }: ImageSpec, caption: string): string[] {
   return [
-    '-font', serifItalic, '-pointsize', String(Math.round(Math.min(w, h) * 0.055)), '-fill', '#FFF6DE',
-    '-gravity', 'south', '-annotate', `+0+${Math.round(h * 0.1)}`, imageText(caption),
+    '-font',
+    serifItalic,
+    '-pointsize',
+    String(Math.round(Math.min(w, h) * 0.055)),
+    '-fill',
+    '#FFF6DE',
+    '-gravity',
+    'south',
+    '-annotate',
+    `+0+${Math.round(h * 0.1)}`,
+    imageText(caption),
   ];
 }

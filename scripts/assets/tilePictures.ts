@@ -62,5 +62,8 @@ export function bookTitlesByFolder(assets: readonly ShippedAsset[]): Map<string,
 
 /** "Guide_de_priere.pdf" reads "Guide de priere". */
 export function nameFromFile(fileName: string): string {
-  return fileName.replace(/\.pdf$/i, '').replace(/_+/g, ' ').trim();
+  return fileName
+    .replace(/\.pdf$/i, '')
+    .replace(/_+/g, ' ')
+    .trim();
 }

@@ -91,7 +91,10 @@ async function findMediaFiles(page: Page): Promise<{ audio?: string; pdf?: strin
     await page.waitForFunction(() => (window as unknown as { __benchProbe: { playingAt: number[] } }).__benchProbe.playingAt.length > 0, null, { timeout: 20_000 }).catch(() => {});
     const source = await page.evaluate(() => (window as unknown as { __benchProbe: { playingSources: string[] } }).__benchProbe.playingSources[0]);
     if (source) files.audio = new URL(source).pathname;
-    await page.getByRole('button', { name: 'Pause', exact: true }).click().catch(() => {});
+    await page
+      .getByRole('button', { name: 'Pause', exact: true })
+      .click()
+      .catch(() => {});
   }
   await backToDashboard(page);
   const pdfRequest = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('.pdf'), { timeout: 10_000 }).catch(() => undefined);
@@ -374,7 +377,10 @@ function printTable(rows: readonly Row[]): string {
   return [
     `| measure (median [min-max] of ${runs}, same run) | app | static page | ratio |`,
     '|---|---|---|---|',
-    ...rows.map((r) => `| ${r.measure} | ${formatSummary(r.app, digits(r.measure))} | ${formatSummary(r.static, digits(r.measure))} | ${r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}x`} |`),
+    ...rows.map(
+      (r) =>
+        `| ${r.measure} | ${formatSummary(r.app, digits(r.measure))} | ${formatSummary(r.static, digits(r.measure))} | ${r.ratio === undefined ? '' : `${r.ratio.toFixed(1)}x`} |`,
+    ),
   ].join('\n');
 }
 
@@ -451,7 +457,9 @@ async function main(): Promise<void> {
   const rows = table();
   const date = new Date().toISOString().slice(0, 10);
   const text = printTable(rows);
-  const workerNote = workers.refusal() ? `workers at full speed: the browser refuses their CPU slowdown ("${workers.refusal()}")` : `${workers.slowed()} workers slowed ${phoneCpuSlowdown}x`;
+  const workerNote = workers.refusal()
+    ? `workers at full speed: the browser refuses their CPU slowdown ("${workers.refusal()}")`
+    : `${workers.slowed()} workers slowed ${phoneCpuSlowdown}x`;
   process.stdout.write(`\nBenchmark of ${date} (${quick ? 'quick: one run of each, a coarse sweep, a 5 s start window' : `${runs} runs`}; ${workerNote}):\n\n${text}\n`);
   mkdirSync(dirname(outFile), { recursive: true });
   writeFileSync(outFile, JSON.stringify({ date, runs, quick, workers: workerNote, rows }, null, 2) + '\n');

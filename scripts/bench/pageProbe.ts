@@ -149,4 +149,3 @@ export function installPageProbe(): void {
     return play.call(this);
   };
 }
-

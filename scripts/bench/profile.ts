@@ -45,9 +45,7 @@ function mainThreadWork(events: readonly TraceEvent[], startEvent: string, windo
   const mains = new Set(events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
   const dispatch = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === startEvent && mains.has(`${e.pid}:${e.tid}`));
   const thread = dispatch ? `${dispatch.pid}:${dispatch.tid}` : [...mains][0];
-  const complete = events
-    .filter((e) => e.ph === 'X' && e.dur !== undefined && `${e.pid}:${e.tid}` === thread)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const complete = events.filter((e) => e.ph === 'X' && e.dur !== undefined && `${e.pid}:${e.tid}` === thread).sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const from = dispatch?.ts ?? complete[0]?.ts ?? 0;
   const to = from + windowMs * 1000;
   const self = new Map<string, number>();
@@ -78,7 +76,10 @@ const kinds: Array<[string, RegExp]> = [
   ['layout', /^(Layout|UpdateLayerTree|Layerize|IntersectionObserverController::computeIntersections|ComputeIntersections)$/],
   ['paint', /^(Paint|PaintImage|PrePaint|CompositeLayers|Commit|RasterTask|Decode.*|ImageDecodeTask)$/],
   ['gc', /GC|Sweep|Finalize|Scavenge|MarkCompact/],
-  ['script', /^(FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|RunMicrotasks|EvaluateScript|v8\..*|V8\..*|FireIdleCallback|CompileScript|CompileCode|ProfileCall|HandlePostMessage|CpuProfiler::.*)$/],
+  [
+    'script',
+    /^(FunctionCall|EventDispatch|TimerFire|FireAnimationFrame|RunMicrotasks|EvaluateScript|v8\..*|V8\..*|FireIdleCallback|CompileScript|CompileCode|ProfileCall|HandlePostMessage|CpuProfiler::.*)$/,
+  ],
 ];
 
 function byKind(self: Map<string, number>): Record<string, number> {
@@ -178,7 +179,9 @@ async function profiled(page: Page, cdp: CDPSession, label: string, startEvent: 
   const workLine = Object.entries(work)
     .map(([kind, t]) => `${kind} ${t.toFixed(0)}`)
     .join(', ');
-  process.stdout.write(`\n== ${label}: ${ms.toFixed(0)} ms until shown\n  main thread within it (ms): ${workLine}\n  script by package or file (sampled, whole capture):\n${top(packages, 14)}\n  script by function:\n${top(functions, 25)}\n  under the project's own functions (callees included):\n${top(ours, 30)}\n  trace: ${file}\n`);
+  process.stdout.write(
+    `\n== ${label}: ${ms.toFixed(0)} ms until shown\n  main thread within it (ms): ${workLine}\n  script by package or file (sampled, whole capture):\n${top(packages, 14)}\n  script by function:\n${top(functions, 25)}\n  under the project's own functions (callees included):\n${top(ours, 30)}\n  trace: ${file}\n`,
+  );
 }
 
 async function main(): Promise<void> {
@@ -216,7 +219,13 @@ async function main(): Promise<void> {
     await field.focus();
     await page.waitForTimeout(1000);
     for (let round = 1; round <= repeat; round++) {
-      await profiled(page, cdp, `keystroke${repeat > 1 ? ` #${round}` : ''}`, 'keydown', async () => (await keystrokeToRows(page, field, '.dashboard-results-layer .search-result', 'p')).every);
+      await profiled(
+        page,
+        cdp,
+        `keystroke${repeat > 1 ? ` #${round}` : ''}`,
+        'keydown',
+        async () => (await keystrokeToRows(page, field, '.dashboard-results-layer .search-result', 'p')).every,
+      );
       await page.waitForTimeout(1000);
     }
   } finally {

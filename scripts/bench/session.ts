@@ -41,7 +41,14 @@ export async function answerFirstLaunchDialogs(page: Page): Promise<void> {
     for (const name of answers) {
       const button = page.getByRole('button', { name, exact: true });
       // A dialog may close or give way to the next between the look and the click.
-      if ((await button.isVisible().catch(() => false)) && (await button.click({ timeout: 2000 }).then(() => true, () => false))) answered = true;
+      if (
+        (await button.isVisible().catch(() => false)) &&
+        (await button.click({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        ))
+      )
+        answered = true;
     }
     calm = answered ? 0 : calm + 1;
     await page.waitForTimeout(100);
@@ -79,6 +86,13 @@ export async function warmPage(browser: Browser, side: Side, server: StaticServe
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
 }

@@ -65,10 +65,11 @@ async function sendPaced(link: ShapedLink | undefined, response: ServerResponse,
     const piece = body.subarray(at, at + pieceBytes);
     await sleep(link.downDelay(piece.length));
     if (gone()) return;
-    if (!response.write(piece)) await new Promise<void>((resolve) => {
-      response.once('drain', resolve);
-      response.once('close', resolve);
-    });
+    if (!response.write(piece))
+      await new Promise<void>((resolve) => {
+        response.once('drain', resolve);
+        response.once('close', resolve);
+      });
   }
   if (!gone()) response.end();
 }
@@ -89,10 +90,7 @@ function readRange(path: string, start: number, end: number): Buffer {
  * revalidated (or, with `cacheEverything`, cached for an hour), ranges answered. With a `link`, every
  * answer waits for its connection's setup and a round trip, and comes down at the link's rate.
  */
-export async function serveDirectories(
-  roots: readonly string[],
-  options: { fallback?: string; cacheEverything?: boolean; link?: ShapedLink } = {},
-): Promise<StaticServer> {
+export async function serveDirectories(roots: readonly string[], options: { fallback?: string; cacheEverything?: boolean; link?: ShapedLink } = {}): Promise<StaticServer> {
   const { link } = options;
   const gzipped = new Map<string, Buffer>();
   /** When each connection's setup is over: its first request waits for it. */
@@ -140,11 +138,13 @@ export async function serveDirectories(
   const server: Server = createServer((request, response) => {
     const setupLeft = (setUpAt.get(request.socket) ?? 0) - performance.now();
     const wait = link?.requestDelay(requestBytes(request), setupLeft) ?? 0;
-    void sleep(wait).then(() => {
-      if (response.destroyed) return;
-      const { status, headers, body } = answer(request);
-      return sendPaced(link, response, status, headers, body);
-    }).catch(() => response.destroy());
+    void sleep(wait)
+      .then(() => {
+        if (response.destroyed) return;
+        const { status, headers, body } = answer(request);
+        return sendPaced(link, response, status, headers, body);
+      })
+      .catch(() => response.destroy());
   });
   server.on('connection', (socket: Socket) => {
     // A new connection costs the phone a round trip before its first request leaves.

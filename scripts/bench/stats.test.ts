@@ -30,9 +30,30 @@ describe('bench statistics', () => {
   });
 
   it.each([
-    ['the first tap in time', [{ tapAt: 500, answeredIn: 120 }, { tapAt: 1000, answeredIn: 90 }], 500],
-    ['a slow answer is no answer', [{ tapAt: 500, answeredIn: 301 }, { tapAt: 1000, answeredIn: 300 }], 1000],
-    ['an unanswered tap is passed over', [{ tapAt: 500, answeredIn: undefined }, { tapAt: 2000, answeredIn: 40 }], 2000],
+    [
+      'the first tap in time',
+      [
+        { tapAt: 500, answeredIn: 120 },
+        { tapAt: 1000, answeredIn: 90 },
+      ],
+      500,
+    ],
+    [
+      'a slow answer is no answer',
+      [
+        { tapAt: 500, answeredIn: 301 },
+        { tapAt: 1000, answeredIn: 300 },
+      ],
+      1000,
+    ],
+    [
+      'an unanswered tap is passed over',
+      [
+        { tapAt: 500, answeredIn: undefined },
+        { tapAt: 2000, answeredIn: 40 },
+      ],
+      2000,
+    ],
     ['none in time', [{ tapAt: 500, answeredIn: 900 }], undefined],
   ])('answers from: %s', (_, taps, at) => {
     expect(firstAnswered(taps, 300)).toBe(at);

@@ -27,7 +27,15 @@ const selectSpinning = (s: AudioPlayerState) =>
   s.isActive && s.status !== 'error' && (s.processingState === 'loading' || s.processingState === 'buffering' || (s.processingState === 'idle' && s.playing));
 
 /** Repeat, previous, play or pause, next, and the playlist's toggle. */
-export function AudioControlsRow({ record, playlistOpen, onTogglePlaylist }: { record: AudioPlayerActivityRecord; playlistOpen: boolean; onTogglePlaylist: () => void }): ReactNode {
+export function AudioControlsRow({
+  record,
+  playlistOpen,
+  onTogglePlaylist,
+}: {
+  record: AudioPlayerActivityRecord;
+  playlistOpen: boolean;
+  onTogglePlaylist: () => void;
+}): ReactNode {
   return (
     // Wraps onto a second line where five controls do not fit across (a large text size).
     <div className="audio-controls" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-evenly', padding: '0 12px' }}>
@@ -65,11 +73,7 @@ function AudioSkipButton({ side }: { side: 'previous' | 'next' }): ReactNode {
   const enabled = useAudioSelect(side === 'previous' ? selectCanGoBack : selectCanGoOn);
   const color = useControlColor(enabled);
   return (
-    <IconButton
-      aria-label={side === 'previous' ? 'Previous' : 'Next'}
-      disabled={!enabled}
-      onClick={() => void (side === 'previous' ? cubit.skipToPrevious() : cubit.skipToNext())}
-    >
+    <IconButton aria-label={side === 'previous' ? 'Previous' : 'Next'} disabled={!enabled} onClick={() => void (side === 'previous' ? cubit.skipToPrevious() : cubit.skipToNext())}>
       <MaterialIcon codePoint={icons[side]} size={26} color={color} />
     </IconButton>
   );

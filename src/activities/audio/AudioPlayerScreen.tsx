@@ -51,7 +51,16 @@ function AudioPlayerLayout({ record, sleepTimer }: { record: AudioPlayerActivity
   return (
     <div
       className="audio-player"
-      style={{ flex: 1, minHeight: 0, overflowX: 'hidden', overflowY: 'auto', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gridTemplateRows: `minmax(${artworkMinHeight}px, 1fr)`, gridAutoRows: 'auto' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gridTemplateRows: `minmax(${artworkMinHeight}px, 1fr)`,
+        gridAutoRows: 'auto',
+      }}
     >
       <div className="audio-artwork-area" style={{ gridArea: '1 / 1', minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }} aria-hidden="true">
@@ -59,7 +68,18 @@ function AudioPlayerLayout({ record, sleepTimer }: { record: AudioPlayerActivity
         </div>
         {isActive && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <div style={{ width: '100%', aspectRatio: '1.3', maxHeight: '100%', padding: 48, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              style={{
+                width: '100%',
+                aspectRatio: '1.3',
+                maxHeight: '100%',
+                padding: 48,
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <AudioArtworkArea />
             </div>
           </div>

@@ -1,10 +1,5 @@
 import type { BackgroundAudioHandler } from '../../platform/audio/backgroundAudioService';
-import {
-  BackgroundPlaybackState,
-  mediaControls,
-  type AudioServiceRepeatMode,
-  type AudioServiceShuffleMode,
-} from '../../platform/audio/backgroundPlaybackState';
+import { BackgroundPlaybackState, mediaControls, type AudioServiceRepeatMode, type AudioServiceShuffleMode } from '../../platform/audio/backgroundPlaybackState';
 import type { MediaItem } from '../../platform/audio/mediaItem';
 import { EngineError, effectiveSequence, type EngineLoopMode, type EngineSource, type PlaybackEngine } from '../../platform/audio/playbackEngine';
 import type { AppLifecyclePort } from '../../platform/lifecycle/appLifecycle';

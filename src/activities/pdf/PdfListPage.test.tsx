@@ -63,7 +63,12 @@ function renderList(record: PdfReaderActivityRecord) {
   const ports = { renderer, connectivity, share: new FakeShare(), readBytes: async () => new Uint8Array([37, 80, 68, 70]) };
   const view = renderWithNavigator({ '/home': () => <p>home</p>, [record.route]: () => <PdfListPage record={record} /> }, (stack) => (
     <appInstancesScope.Provider
-      value={{ crashReporter: reporter, navigationService: new NavigationService(), urlLauncher: new FakeUrlLauncher(), routeState: new RouteStateCubit(new FakeScreenOrientation()) }}
+      value={{
+        crashReporter: reporter,
+        navigationService: new NavigationService(),
+        urlLauncher: new FakeUrlLauncher(),
+        routeState: new RouteStateCubit(new FakeScreenOrientation()),
+      }}
     >
       <appConfigScope.Provider value={config}>
         <snackBarScope.Provider value={queue}>
@@ -82,7 +87,11 @@ describe('PdfListPage', () => {
   it('lists several documents; a row opens its reader with a back button and Share, over the list', async () => {
     const view = renderList(withDocuments(3));
     const list = await screen.findByRole('list', { name: 'Documents' });
-    expect(within(list).getAllByRole('button').map((b) => b.textContent)).toEqual(['Livre 1.pdf', 'Livre 2.pdf', 'Livre 3.pdf']);
+    expect(
+      within(list)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Livre 1.pdf', 'Livre 2.pdf', 'Livre 3.pdf']);
     fireEvent.click(within(list).getByRole('button', { name: 'Livre 2.pdf' }));
     await readerLabel();
     expect(view.routeNames()).toEqual(['/home', withDocuments(0).route, undefined]);

@@ -22,7 +22,18 @@ export function PdfPageBar({ tracker }: { tracker: PdfPageTracker }): ReactNode 
   return (
     <div
       className="pdf-page-bar"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: pageBarHeight, backgroundColor: '#ffffff', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.18)', display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: pageBarHeight,
+        backgroundColor: '#ffffff',
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.18)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-around',
+      }}
     >
       {/* The glyphs would be read as "less than" and "greater than": the buttons are named by what they do. */}
       <Button sx={ink} aria-label="Previous page" title="Previous page" onClick={() => tracker.previousPage()}>

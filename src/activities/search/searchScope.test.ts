@@ -11,8 +11,7 @@ beforeAll(async () => {
   await loadFuzzyMatcher();
 });
 
-const routesFound = (activities: readonly ActivityEntry[], query: string): string[] =>
-  new SearchScope(activities).lookup(query).map((result) => result.record.route);
+const routesFound = (activities: readonly ActivityEntry[], query: string): string[] => new SearchScope(activities).lookup(query).map((result) => result.record.route);
 
 describe('the app activities', () => {
   const activities = activityList();
@@ -55,11 +54,7 @@ describe('SearchScope.lookup', () => {
   });
 
   it('lists activities with the same keyword text together, in configured order, where that text ranks', () => {
-    const activities = [
-      testEntry('/first', ['chant', 'louange']),
-      testEntry('/exact', ['louange']),
-      testEntry('/second', ['chant', 'louange']),
-    ];
+    const activities = [testEntry('/first', ['chant', 'louange']), testEntry('/exact', ['louange']), testEntry('/second', ['chant', 'louange'])];
     expect(routesFound(activities, 'louange')).toEqual(['/exact', '/first', '/second']);
     expect(routesFound(activities, 'chant')).toEqual(['/first', '/second']);
   });
@@ -89,12 +84,7 @@ describe('SearchScope.lookup', () => {
 
 describe('buildKeywordIndex', () => {
   it('joins keywords with single spaces, keeps first-seen order and skips activities without keywords', () => {
-    const index = buildKeywordIndex([
-      testEntry('/a', ['pdf', 'pdf', 'Guide']),
-      testEntry('/none', []),
-      testEntry('/b', ['audio']),
-      testEntry('/c', ['pdf', 'pdf', 'Guide']),
-    ]);
+    const index = buildKeywordIndex([testEntry('/a', ['pdf', 'pdf', 'Guide']), testEntry('/none', []), testEntry('/b', ['audio']), testEntry('/c', ['pdf', 'pdf', 'Guide'])]);
     expect([...index].map(([key, records]) => [key, records.map((r) => r.route)])).toEqual([
       ['pdf pdf Guide', ['/a', '/c']],
       ['audio', ['/b']],

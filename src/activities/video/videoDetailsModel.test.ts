@@ -40,7 +40,7 @@ describe('VideoDetailsModel', () => {
 describe('DataApiVideoDetailsClient', () => {
   const answer = (body: unknown, status = 200) => vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response(JSON.stringify(body), { status }));
 
-  it('asks for the snippet of the id with the key, and reads the first item\'s description', async () => {
+  it("asks for the snippet of the id with the key, and reads the first item's description", async () => {
     const fetch = answer({ items: [{ snippet: { description: 'Ligne 1\nLigne 2' } }] });
     const client = new DataApiVideoDetailsClient({ apiBase: 'https://api.test/youtube/v3/', apiKey: 'k&y', fetch });
     await expect(client.fetchVideo('a b')).resolves.toEqual({ description: 'Ligne 1\nLigne 2' });

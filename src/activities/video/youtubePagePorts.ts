@@ -28,14 +28,11 @@ const youtubeSettings = {
 // One API script for the whole app, added when the first YouTube page opens.
 const apiLoader = lazy(() => new IframeApiLoader({ host: youtubeSettings.host }));
 
-const browserPorts = lazy(
-  (): YoutubePagePorts => ({
-    createPlayer: (videoId) =>
-      new IframePlayerController({ videoId, playerVars: youtubePlayerVars, host: youtubeSettings.host, api: apiLoader(), lifecycle: appLifecycle() }),
-    detailsClient: new DataApiVideoDetailsClient({ apiBase: youtubeSettings.dataApi, apiKey: youtubeSettings.apiKey }),
-    orientation: new BrowserScreenOrientation(),
-  }),
-);
+const browserPorts = lazy((): YoutubePagePorts => ({
+  createPlayer: (videoId) => new IframePlayerController({ videoId, playerVars: youtubePlayerVars, host: youtubeSettings.host, api: apiLoader(), lifecycle: appLifecycle() }),
+  detailsClient: new DataApiVideoDetailsClient({ apiBase: youtubeSettings.dataApi, apiKey: youtubeSettings.apiKey }),
+  orientation: new BrowserScreenOrientation(),
+}));
 
 /** Tests provide fakes here; without a provider the page uses the browser's. */
 export const youtubePagePortsScope = createValueScope<YoutubePagePorts | undefined>('YoutubePagePorts', { value: undefined });

@@ -35,10 +35,14 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
     onAnswer(choice);
     if (under) setTimeout(() => under.focus(), 0);
   };
-  useBackHandler(() => {
-    close(undefined);
-    return true;
-  }, BackPriority.consentDialog, open);
+  useBackHandler(
+    () => {
+      close(undefined);
+      return true;
+    },
+    BackPriority.consentDialog,
+    open,
+  );
   const privacy = parseWebAddress(privacyPolicyAddress);
   return (
     <Dialog
@@ -61,8 +65,8 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
       <DialogTitle id={titleId}>Personalised ads</DialogTitle>
       <DialogContent>
         <DialogContentText id={textId}>
-          Ads keep this app free. With your consent, our advertising partner may use data from this device to choose ads
-          for you; without it, you still see ads, but they are not personalised.
+          Ads keep this app free. With your consent, our advertising partner may use data from this device to choose ads for you; without it, you still see ads, but they are not
+          personalised.
         </DialogContentText>
         {privacy && (
           <DialogContentText sx={{ mt: 2 }}>

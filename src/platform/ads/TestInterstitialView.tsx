@@ -38,7 +38,19 @@ export function TestInterstitialView({ ad }: { ad: ShownTestInterstitial }): Rea
       <span id={nameId} hidden>
         Test interstitial ad
       </span>
-      <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 20, padding: 'calc(56px + env(safe-area-inset-top, 0px)) 24px calc(24px + env(safe-area-inset-bottom, 0px))', boxSizing: 'border-box' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 20,
+          padding: 'calc(56px + env(safe-area-inset-top, 0px)) 24px calc(24px + env(safe-area-inset-bottom, 0px))',
+          boxSizing: 'border-box',
+        }}
+      >
         <IconButton
           aria-label="Close ad"
           autoFocus

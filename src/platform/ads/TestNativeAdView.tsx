@@ -29,7 +29,17 @@ export function TestNativeAdView({ ad }: { ad: ShownTestNativeAd }): ReactNode {
       role="group"
       aria-label="Test native ad"
       className="test-native-ad"
-      style={{ boxSizing: 'border-box', width: '100%', height: '100%', display: 'flex', flexDirection: 'column', gap: 6, padding: 10, fontFamily: 'Roboto, sans-serif', overflow: 'hidden' }}
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 6,
+        padding: 10,
+        fontFamily: 'Roboto, sans-serif',
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         <TestAdBadge />
@@ -45,7 +55,12 @@ export function TestNativeAdView({ ad }: { ad: ShownTestNativeAd }): ReactNode {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
         <span style={{ ...ellipsis, ...fieldStyle(ad, 'storeTextStyle') }}>Test store</span>
         <span style={{ ...ellipsis, ...fieldStyle(ad, 'priceTextStyle') }}>Free</span>
-        <span className="native-ad-call-to-action" style={{ marginInlineStart: 'auto', flexShrink: 0, padding: '4px 12px', borderRadius: 4, fontWeight: 500, ...fieldStyle(ad, 'callToActionStyle') }}>Open</span>
+        <span
+          className="native-ad-call-to-action"
+          style={{ marginInlineStart: 'auto', flexShrink: 0, padding: '4px 12px', borderRadius: 4, fontWeight: 500, ...fieldStyle(ad, 'callToActionStyle') }}
+        >
+          Open
+        </span>
       </div>
     </div>
   );

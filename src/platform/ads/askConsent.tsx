@@ -13,13 +13,7 @@ export function preloadConsentDialog(): Promise<void> {
 export function askConsent(layer: OverlayLayer, privacyPolicyAddress: string): Promise<ConsentChoice | undefined> {
   return new Promise((resolve) => {
     const handle = layer.show(
-      () => (
-        <LazyConsentDialog
-          privacyPolicyAddress={privacyPolicyAddress}
-          onAnswer={resolve}
-          onExited={() => handle.close()}
-        />
-      ),
+      () => <LazyConsentDialog privacyPolicyAddress={privacyPolicyAddress} onAnswer={resolve} onExited={() => handle.close()} />,
       OverlayLevel.platformForm,
     );
   });

@@ -35,7 +35,6 @@ export interface BrowserAdsSdkDeps {
   readonly layer: OverlayLayer;
 }
 
-
 /** How long a test ad takes to "load". */
 export const testAdLoadMillis = 300;
 

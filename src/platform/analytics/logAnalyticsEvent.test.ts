@@ -27,16 +27,23 @@ describe('logAnalyticsEvent', () => {
   });
 
   it.each<[string, FlurryPort['logEvent']]>([
-    ['throws', () => {
-      throw new Error('broken');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('broken'))],
   ])('never fails towards its caller when the service %s', async (_name, logEvent) => {
     const lines: string[] = [];
     setDebugPrintHook((m) => lines.push(m));
     const flurry = new FakeFlurry();
     flurry.logEvent = logEvent;
-    const throwingSink = { logEvent: () => { throw new Error('sink'); } };
+    const throwingSink = {
+      logEvent: () => {
+        throw new Error('sink');
+      },
+    };
     await expect(createEventLogger(flurry, [throwingSink])('v3-imp-banner-ad', { name: 'adMobBanner' })).resolves.toBe('failed');
     expect(lines.filter((l) => l.includes('broken') || l.includes('sink'))).toHaveLength(2);
   });

@@ -6,7 +6,7 @@ import { AssetAnswerError, NetworkFailure, readAssetBytes } from './readAssetByt
 afterEach(() => vi.unstubAllGlobals());
 
 describe('readAssetBytes', () => {
-  it('reads a shipped file from the app\'s base', async () => {
+  it("reads a shipped file from the app's base", async () => {
     const fetched: string[] = [];
     vi.stubGlobal('fetch', async (url: string) => (fetched.push(url), new Response(new Uint8Array([37, 80, 68, 70]))));
     expect([...(await readAssetBytes('downloaded_assets/a/file_1.pdf'))]).toEqual([37, 80, 68, 70]);

@@ -24,7 +24,7 @@ export const browserAudioPlatform = lazy<AudioPlatform>(() => {
   const service = new MediaSessionAudioService(new BrowserMediaSession());
   return {
     service,
-    createEngine: <T,>() => new HtmlAudioEngine<T>({ lender: appAudioElement(), baseUrl: appBaseUrl(), keepPlaying: appHeadStart().takeStarted() }),
+    createEngine: <T>() => new HtmlAudioEngine<T>({ lender: appAudioElement(), baseUrl: appBaseUrl(), keepPlaying: appHeadStart().takeStarted() }),
     get lifecycle() {
       return appLifecycle();
     },

@@ -105,10 +105,7 @@ export class MediaSessionAudioService implements BackgroundAudioService {
 }
 
 /** The lock screen's position bar, or nothing without a duration; the browser refuses values out of range. */
-export function positionState(
-  state: BackgroundPlaybackState,
-  item: MediaItem,
-): { duration: number; playbackRate: number; position: number } | undefined {
+export function positionState(state: BackgroundPlaybackState, item: MediaItem): { duration: number; playbackRate: number; position: number } | undefined {
   const duration = item.duration === undefined ? 0 : secondsOf(item.duration);
   if (!(duration > 0) || !Number.isFinite(duration)) return undefined;
   const position = Number.isFinite(state.updatePosition) ? Math.min(Math.max(secondsOf(state.updatePosition), 0), duration) : 0;

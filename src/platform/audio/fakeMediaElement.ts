@@ -233,16 +233,19 @@ export class FakeMediaElement implements MediaElementPort {
     if (!this.sounding || !Number.isFinite(this.#duration)) return;
     const left = ((this.#duration - this.currentTime) / this.#rate) * 1000;
     this.#tickTimer = this.clock.setInterval(() => this.#fire('timeupdate'), timeUpdateMs);
-    this.#endTimer = this.clock.setTimeout(() => {
-      this.#base = this.#duration;
-      this.#since = this.clock.now();
-      this.#stopTimers(false);
-      this.#fire('timeupdate');
-      this.#paused = true;
-      this.#ended = true;
-      this.#fire('pause');
-      this.#fire('ended');
-    }, Math.max(0, left));
+    this.#endTimer = this.clock.setTimeout(
+      () => {
+        this.#base = this.#duration;
+        this.#since = this.clock.now();
+        this.#stopTimers(false);
+        this.#fire('timeupdate');
+        this.#paused = true;
+        this.#ended = true;
+        this.#fire('pause');
+        this.#fire('ended');
+      },
+      Math.max(0, left),
+    );
   }
 
   #rebase(): void {

@@ -1,4 +1,11 @@
-import type { MediaSessionActionHandler, MediaSessionActionName, MediaSessionMetadataFields, MediaSessionPlaybackStateName, MediaSessionPort, MediaSessionPositionFields } from './mediaSessionPort';
+import type {
+  MediaSessionActionHandler,
+  MediaSessionActionName,
+  MediaSessionMetadataFields,
+  MediaSessionPlaybackStateName,
+  MediaSessionPort,
+  MediaSessionPositionFields,
+} from './mediaSessionPort';
 
 /** Records what the app shows and lets a test press the buttons. */
 export class FakeMediaSession implements MediaSessionPort {

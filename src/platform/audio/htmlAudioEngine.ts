@@ -525,9 +525,7 @@ export class HtmlAudioEngine<T> implements PlaybackEngine<T> {
   }
 
   #publishSequence(): void {
-    this.sequenceStateStream.add(
-      Object.freeze({ sequence: this.#sources, shuffleModeEnabled: this.#shuffle, shuffleIndices: this.#shuffleIndices, currentIndex: this.#index }),
-    );
+    this.sequenceStateStream.add(Object.freeze({ sequence: this.#sources, shuffleModeEnabled: this.#shuffle, shuffleIndices: this.#shuffleIndices, currentIndex: this.#index }));
   }
 
   #bufferedPosition(): Micros {

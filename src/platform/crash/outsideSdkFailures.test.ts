@@ -23,13 +23,33 @@ afterEach(() => restoreDebugPrint());
 describe('outsideSdkOf', () => {
   it.each<[string, unknown, { message: string; filename: string } | undefined, string | undefined]>([
     ["Firebase's own error type", firebaseError('installations/app-offline'), undefined, 'Firebase'],
-    ['a failed fetch inside the Firebase chunk', thrownAt('TypeError', 'Failed to fetch', [`${app}/assets/firebase-B17ZXAPj.js:1:1900`, `S (${app}/assets/firebase-B17ZXAPj.js:1:1453)`]), undefined, 'Firebase'],
+    [
+      'a failed fetch inside the Firebase chunk',
+      thrownAt('TypeError', 'Failed to fetch', [`${app}/assets/firebase-B17ZXAPj.js:1:1900`, `S (${app}/assets/firebase-B17ZXAPj.js:1:1453)`]),
+      undefined,
+      'Firebase',
+    ],
     ['an error inside the crash-report chunk', thrownAt('TypeError', 'x is undefined', [`${app}/assets/sentry-DYOc9YjT.js:2:10`]), undefined, 'crash reporting'],
-    ["an error in OneSignal's page script", thrownAt('TypeError', 'Failed to fetch', ['https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.es6.js:1:100']), undefined, 'OneSignal'],
+    [
+      "an error in OneSignal's page script",
+      thrownAt('TypeError', 'Failed to fetch', ['https://cdn.onesignal.com/sdks/web/v16/OneSignalSDK.page.es6.js:1:100']),
+      undefined,
+      'OneSignal',
+    ],
     ["an error in Google's tag", thrownAt('Error', 'x', ['https://www.googletagmanager.com/gtag/js?id=G-1:3:4']), undefined, 'Firebase'],
     ['a cross-origin script, which tells nothing', null, { message: 'Script error.', filename: '' }, 'an outside script'],
-    ['an error thrown by the app itself', thrownAt('TypeError', 'Cannot read properties of undefined', [`${app}/assets/index-BeYaaVdZ.js:1:100`, `${app}/assets/firebase-B17ZXAPj.js:1:1`]), undefined, undefined],
-    ["an app error whose message names an SDK's file", thrownAt('TypeError', `Failed to fetch dynamically imported module: ${app}/assets/firebase-X.js:1:1`, [`${app}/assets/main-Cp.js:1:5`]), undefined, undefined],
+    [
+      'an error thrown by the app itself',
+      thrownAt('TypeError', 'Cannot read properties of undefined', [`${app}/assets/index-BeYaaVdZ.js:1:100`, `${app}/assets/firebase-B17ZXAPj.js:1:1`]),
+      undefined,
+      undefined,
+    ],
+    [
+      "an app error whose message names an SDK's file",
+      thrownAt('TypeError', `Failed to fetch dynamically imported module: ${app}/assets/firebase-X.js:1:1`, [`${app}/assets/main-Cp.js:1:5`]),
+      undefined,
+      undefined,
+    ],
     ['an error with no frame', thrownAt('Error', 'plain', []), undefined, undefined],
     ['a rejection with a text', 'nope', undefined, undefined],
     ['an uncaught error event of the app with no error object', null, { message: 'Uncaught oops', filename: `${app}/assets/index-BeYaaVdZ.js` }, undefined],

@@ -51,7 +51,10 @@ describe('SentryCrashReporter', () => {
     const fake = fakeSdk();
     const reporter = new SentryCrashReporter(fake.load);
     const order: string[] = [];
-    await reporter.init((o) => Object.assign(o, { dsn: 'https://k@example.org/1', release: 'r', sampleRate: 0.1 }), () => void order.push('app'));
+    await reporter.init(
+      (o) => Object.assign(o, { dsn: 'https://k@example.org/1', release: 'r', sampleRate: 0.1 }),
+      () => void order.push('app'),
+    );
     expect(order).toEqual(['app']);
     reporter.configureScope((s) => {
       s.setUser({ id: '7' });
@@ -71,7 +74,10 @@ describe('SentryCrashReporter', () => {
   it('keeps an uncaught error from before the SDK loaded', async () => {
     const fake = fakeSdk();
     const reporter = new SentryCrashReporter(fake.load);
-    await reporter.init((o) => void (o.dsn = 'https://k@example.org/1'), () => {});
+    await reporter.init(
+      (o) => void (o.dsn = 'https://k@example.org/1'),
+      () => {},
+    );
     window.dispatchEvent(new ErrorEvent('error', { error: new Error('thrown early'), message: 'thrown early' }));
     fake.finish();
     await tick();
@@ -119,7 +125,10 @@ describe('SentryCrashReporter', () => {
   it('an SDK that cannot load drops the waiting reports and reports nothing later', async () => {
     const fake = fakeSdk();
     const reporter = new SentryCrashReporter(fake.load);
-    await reporter.init((o) => void (o.dsn = 'https://k@example.org/1'), () => {});
+    await reporter.init(
+      (o) => void (o.dsn = 'https://k@example.org/1'),
+      () => {},
+    );
     await reporter.captureException(new Error('x'));
     fake.fail();
     await tick();
@@ -127,13 +136,16 @@ describe('SentryCrashReporter', () => {
     expect(fake.calls).toEqual([]);
   });
 
-  it('an uncaught error something handled already (an outside SDK\'s failure) is not kept', async () => {
+  it("an uncaught error something handled already (an outside SDK's failure) is not kept", async () => {
     const fake = fakeSdk();
     const reporter = new SentryCrashReporter(fake.load);
     const handled = (event: Event) => event.preventDefault();
     window.addEventListener('error', handled);
     try {
-      await reporter.init((o) => void (o.dsn = 'https://k@example.org/1'), () => {});
+      await reporter.init(
+        (o) => void (o.dsn = 'https://k@example.org/1'),
+        () => {},
+      );
       window.dispatchEvent(new ErrorEvent('error', { error: new Error('from an SDK'), message: 'from an SDK', cancelable: true }));
       window.dispatchEvent(new ErrorEvent('error', { error: new Error('from the app'), message: 'from the app' }));
     } finally {
@@ -147,12 +159,15 @@ describe('SentryCrashReporter', () => {
   it.each([
     { name: 'its start throws', failing: { start: true }, line: 'crash reporting unavailable: Error: no transport' },
     { name: 'a capture throws', failing: { capture: true }, line: 'crash reporting failed: TypeError: Failed to fetch' },
-  ])('an SDK that fails inside ($name) becomes debug lines; the app\'s calls go on', async ({ failing, line }) => {
+  ])("an SDK that fails inside ($name) becomes debug lines; the app's calls go on", async ({ failing, line }) => {
     const lines: string[] = [];
     setDebugPrintHook((m) => lines.push(m));
     const fake = fakeSdk(failing);
     const reporter = new SentryCrashReporter(fake.load);
-    await reporter.init((o) => void (o.dsn = 'https://k@example.org/1'), () => {});
+    await reporter.init(
+      (o) => void (o.dsn = 'https://k@example.org/1'),
+      () => {},
+    );
     await reporter.captureException(new Error('before'));
     fake.finish();
     await tick();

@@ -19,9 +19,12 @@ describe('refuseFramedStart', () => {
 
   it.each([
     ['a parent window', () => ({})],
-    ['a parent that cannot be read', () => {
-      throw new Error('blocked');
-    }],
+    [
+      'a parent that cannot be read',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
   ])('in a frame under %s, shows one plain line in place of the page', (_case, top) => {
     const win = windowWith(top);
     win.document.body.innerHTML = '<div id="root">first screen</div>';

@@ -56,11 +56,14 @@ describe('a lazy component whose code fails to load', () => {
       </button>
     ));
     let calls = 0;
-    const Lazy = lazyComponent(async () => {
-      calls++;
-      if (calls === 1) throw new Error('chunk missing');
-      return Hello;
-    }, <p>loading</p>);
+    const Lazy = lazyComponent(
+      async () => {
+        calls++;
+        if (calls === 1) throw new Error('chunk missing');
+        return Hello;
+      },
+      <p>loading</p>,
+    );
     render(<Lazy name="d" />);
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: 'Try again' }).click());

@@ -45,11 +45,7 @@ export function appSavedCode(): SavedCode {
  * own), whose retry loads again. A second failure with a connection is no connection problem: the files
  * the loads fetched are fetched afresh past the caches, in place of their saved copies, and loaded again.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
-  failed?: LazyFailureView<P>,
-): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode = null, failed?: LazyFailureView<P>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   let failures = 0;

@@ -47,13 +47,25 @@ describe('NavigatorView', () => {
     expect(container.querySelector('main')).toBe(page);
   });
 
-  it('shows a pushed page\'s frame first and what waits for it in the frames right after', async () => {
+  it("shows a pushed page's frame first and what waits for it in the frames right after", async () => {
     function Page(): ReactNode {
       const framed = useRouteFramed();
       return <main aria-label="Reader page">{framed && <p>pages</p>}</main>;
     }
     const key = new NavigatorKey();
-    const { getByLabelText, findByText } = render(<NavigatorView navigatorKey={key} routes={new Map([['/home', () => <p>home</p>], ['/reader', () => <Page />]])} initialRoute="/home" observers={[]} />);
+    const { getByLabelText, findByText } = render(
+      <NavigatorView
+        navigatorKey={key}
+        routes={
+          new Map([
+            ['/home', () => <p>home</p>],
+            ['/reader', () => <Page />],
+          ])
+        }
+        initialRoute="/home"
+        observers={[]}
+      />,
+    );
     act(() => void key.current?.pushNamed('/reader'));
     expect(getByLabelText('Reader page').textContent).toBe('');
     expect(await findByText('pages')).toBeTruthy();
@@ -71,7 +83,19 @@ describe('NavigatorView', () => {
       return <main aria-label="Other page">other</main>;
     }
     const key = new NavigatorKey();
-    const { container } = render(<NavigatorView navigatorKey={key} routes={new Map([['/home', () => <Home />], ['/other', () => <Other />]])} initialRoute="/home" observers={[]} />);
+    const { container } = render(
+      <NavigatorView
+        navigatorKey={key}
+        routes={
+          new Map([
+            ['/home', () => <Home />],
+            ['/other', () => <Other />],
+          ])
+        }
+        initialRoute="/home"
+        observers={[]}
+      />,
+    );
     const rendersBefore = homeRenders;
     act(() => void key.current?.pushNamed('/other'));
     act(() => void key.current?.pop());

@@ -112,7 +112,9 @@ export function NavigatorView(props: NavigatorViewProps): ReactNode {
             onEscape={() => dispatcher.press()}
           />
         )),
-        ...leaving.filter((route) => !stack.includes(route)).map((route) => <RouteHost key={route.id} route={route} visible={false} interactive={false} pushed framedAtOnce leaving />),
+        ...leaving
+          .filter((route) => !stack.includes(route))
+          .map((route) => <RouteHost key={route.id} route={route} visible={false} interactive={false} pushed framedAtOnce leaving />),
       ]}
     </div>
   );

@@ -111,7 +111,6 @@ class HistoryWindow extends EventTarget {
   }
 }
 
-
 function attached(pagesBefore: number, fallback = () => false) {
   const win = new HistoryWindow(pagesBefore);
   const dispatcher = new BackDispatcher();
@@ -120,7 +119,7 @@ function attached(pagesBefore: number, fallback = () => false) {
 }
 
 describe('BackDispatcher.leave', () => {
-  it('goes back past the app\'s entries without asking any handler', async () => {
+  it("goes back past the app's entries without asking any handler", async () => {
     const { win, dispatcher } = attached(1);
     let asked = 0;
     dispatcher.register(() => (asked++, true), 400);

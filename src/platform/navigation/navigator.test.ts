@@ -31,14 +31,7 @@ describe('Navigator', () => {
     nav.pop();
     nav.replaceTop(new PageRoute('/b', () => null));
     nav.pop();
-    expect(o.calls).toEqual([
-      'push /home over -',
-      'push /a over /home',
-      'push <overlay> over /a',
-      'pop <overlay> to /a',
-      'replace /a by /b',
-      'pop /b to /home',
-    ]);
+    expect(o.calls).toEqual(['push /home over -', 'push /a over /home', 'push <overlay> over /a', 'pop <overlay> to /a', 'replace /a by /b', 'pop /b to /home']);
   });
 
   it('keeps its last route and resolves a popped route with its result', async () => {

@@ -4,7 +4,7 @@ import { canvasPixelWidth, layoutSlots, pageGap, pagesNearView, visiblePages } f
 const a5 = { width: 420, height: 595 };
 
 describe('layoutSlots', () => {
-  it('fits every page to the width, one under the other, with gaps; unknown pages take page 1\'s size', () => {
+  it("fits every page to the width, one under the other, with gaps; unknown pages take page 1's size", () => {
     const { slots, height } = layoutSlots([a5, undefined, { width: 595, height: 420 }], 360);
     expect(slots.map((s) => [s.pageNumber, Math.round(s.top), Math.round(s.height), s.width])).toEqual([
       [1, 8, 510, 360],

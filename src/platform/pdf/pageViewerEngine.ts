@@ -225,4 +225,3 @@ export class PageViewerEngine implements PdfViewerView {
     this.#content.style.transformOrigin = '';
   }
 }
-

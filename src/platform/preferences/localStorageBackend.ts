@@ -3,12 +3,7 @@ import type { PreferenceBackend, PreferenceValue } from './preferences';
 const prefix = 'prefs.';
 
 function isPreferenceValue(v: unknown): v is PreferenceValue {
-  return (
-    typeof v === 'string' ||
-    typeof v === 'boolean' ||
-    (typeof v === 'number' && Number.isFinite(v)) ||
-    (Array.isArray(v) && v.every((x) => typeof x === 'string'))
-  );
+  return typeof v === 'string' || typeof v === 'boolean' || (typeof v === 'number' && Number.isFinite(v)) || (Array.isArray(v) && v.every((x) => typeof x === 'string'));
 }
 
 /** Preferences in the browser's localStorage, one JSON value per key. Unreadable entries are skipped. */

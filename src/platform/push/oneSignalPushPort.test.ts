@@ -12,7 +12,11 @@ function fakeSdk(options: { permission?: NotificationPermission; initFails?: boo
   const calls: unknown[][] = [];
   const listeners = new Map<string, Listener[]>();
   const add = (name: string, fn: Listener) => listeners.set(name, [...(listeners.get(name) ?? []), fn]);
-  const remove = (name: string, fn: Listener) => listeners.set(name, (listeners.get(name) ?? []).filter((f) => f !== fn));
+  const remove = (name: string, fn: Listener) =>
+    listeners.set(
+      name,
+      (listeners.get(name) ?? []).filter((f) => f !== fn),
+    );
   const sdk = {
     init: async (init: unknown) => {
       calls.push(['init', init]);
@@ -96,7 +100,17 @@ describe('OneSignalPushPort', () => {
         appId: '4f7d2c1a-9b3e-4a6f-8d2c-5e1b7a9c3f04',
         serviceWorkerPath: 'push/onesignal/OneSignalSDKWorker.js',
         serviceWorkerParam: { scope: '/push/onesignal/' },
-        promptOptions: { slidedown: { prompts: [expect.objectContaining({ type: 'push', autoPrompt: false, text: { actionMessage: 'Recevez les nouveautés.', acceptButton: 'Autoriser', cancelButton: 'Plus tard' } })] } },
+        promptOptions: {
+          slidedown: {
+            prompts: [
+              expect.objectContaining({
+                type: 'push',
+                autoPrompt: false,
+                text: { actionMessage: 'Recevez les nouveautés.', acceptButton: 'Autoriser', cancelButton: 'Plus tard' },
+              }),
+            ],
+          },
+        },
       }),
     ]);
   });

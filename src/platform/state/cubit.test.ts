@@ -4,7 +4,10 @@ import { Bloc } from './bloc';
 import { Cubit } from './cubit';
 
 class Point implements ValueEquatable {
-  constructor(readonly x: number, readonly tags: readonly string[] = []) {}
+  constructor(
+    readonly x: number,
+    readonly tags: readonly string[] = [],
+  ) {}
   equals(o: unknown): boolean {
     return o instanceof Point && o.x === this.x && o.tags.length === this.tags.length && o.tags.every((t, i) => t === this.tags[i]);
   }

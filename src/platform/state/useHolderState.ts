@@ -3,7 +3,11 @@ import type { StateSource } from './cubit';
 
 /** The holder's current state; the component re-renders on every new state. */
 export function useHolderState<S>(holder: StateSource<S>): S {
-  return useSyncExternalStore(holder.subscribe, () => holder.state, () => holder.state);
+  return useSyncExternalStore(
+    holder.subscribe,
+    () => holder.state,
+    () => holder.state,
+  );
 }
 
 /** A slice of the holder's state; re-renders only when the slice changes (by `Object.is`). */

@@ -55,11 +55,7 @@ export class EventStream<T> {
 }
 
 /** Listens only to values that differ from the one before (by `same`, identity unless given). */
-export function distinct<T>(
-  subscribe: (listener: (value: T) => void) => Unsubscribe,
-  listener: (value: T) => void,
-  same: (a: T, b: T) => boolean = Object.is,
-): Unsubscribe {
+export function distinct<T>(subscribe: (listener: (value: T) => void) => Unsubscribe, listener: (value: T) => void, same: (a: T, b: T) => boolean = Object.is): Unsubscribe {
   let seen = false;
   let last: T;
   return subscribe((value) => {

@@ -75,7 +75,14 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 function setUp() {
   const api = new TestApi();
   const lifecycle = new FakeAppLifecycle();
-  const controller = new IframePlayerController({ videoId: 'eN7un90T4na', playerVars: { autoplay: '1', fs: '1' }, host: 'https://yt.test', origin: 'https://app.test', api, lifecycle });
+  const controller = new IframePlayerController({
+    videoId: 'eN7un90T4na',
+    playerVars: { autoplay: '1', fs: '1' },
+    host: 'https://yt.test',
+    origin: 'https://app.test',
+    api,
+    lifecycle,
+  });
   const host = document.createElement('div');
   document.body.append(host);
   const values: YoutubePlayerValue[] = [];

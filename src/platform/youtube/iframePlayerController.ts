@@ -204,7 +204,6 @@ export class IframePlayerController extends YoutubePlayerControllerBase {
     }
   }
 
-
   readonly #onFullScreenChange = (): void => {
     const shown = this.#doc.fullscreenElement;
     const ours = shown != null && this.#host != null && (shown === this.#host || this.#host.contains(shown));

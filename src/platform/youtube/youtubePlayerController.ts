@@ -4,10 +4,7 @@ import { YoutubePlayerValue } from './youtubePlayerValue';
 
 /** A command for the player; `commandText` gives the script text the player runs for it. */
 export type PlayerCommand =
-  | { readonly name: 'play' }
-  | { readonly name: 'pause' }
-  | { readonly name: 'seekTo'; readonly seconds: number }
-  | { readonly name: 'setPlaybackRate'; readonly rate: number };
+  { readonly name: 'play' } | { readonly name: 'pause' } | { readonly name: 'seekTo'; readonly seconds: number } | { readonly name: 'setPlaybackRate'; readonly rate: number };
 
 /** A number as a real: whole numbers keep one decimal (1 is "1.0", -6 is "-6.0"). */
 export function realText(value: number): string {

@@ -9,7 +9,10 @@ export function AdFailedPlaceholder(): ReactNode {
   const theme = useAppTheme();
   const color = theme.scheme.color(12);
   return (
-    <div className="ad-failed-placeholder" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+    <div
+      className="ad-failed-placeholder"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 }}
+    >
       <MaterialIcon codePoint={57657} color={color} />
       <span style={{ ...textStyleCss(theme.mainTextTheme?.body1), color: argbToCss(color), fontSize: 16 }}>Ad failed to load</span>
     </div>

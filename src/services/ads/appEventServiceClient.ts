@@ -9,11 +9,7 @@ export function eventServiceClient(): EventServiceClient | undefined {
 }
 
 /** Makes the client; the first one made is the app's for the rest of the process. */
-export function createEventServiceClient(
-  controller: InterstitialDelayTarget,
-  settings: EventServiceSettings,
-  deps: EventServiceClientDeps,
-): EventServiceClient {
+export function createEventServiceClient(controller: InterstitialDelayTarget, settings: EventServiceSettings, deps: EventServiceClientDeps): EventServiceClient {
   const client = new EventServiceClient(controller, settings, deps);
   appWide ??= client;
   return client;

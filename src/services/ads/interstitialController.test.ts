@@ -25,8 +25,22 @@ describe('InterstitialController settings', () => {
 
   it.each([
     { name: 'the default alone', steps: [['default', 120_000]], expected: 120_000 },
-    { name: 'a ping answer after the default', steps: [['default', 120_000], ['ping', 0]], expected: 0 },
-    { name: 'a ping answer before the default keeps its value', steps: [['ping', 5_000], ['default', 120_000]], expected: 5_000 },
+    {
+      name: 'a ping answer after the default',
+      steps: [
+        ['default', 120_000],
+        ['ping', 0],
+      ],
+      expected: 0,
+    },
+    {
+      name: 'a ping answer before the default keeps its value',
+      steps: [
+        ['ping', 5_000],
+        ['default', 120_000],
+      ],
+      expected: 5_000,
+    },
   ] as const)('minimum interval: $name', ({ steps, expected }) => {
     const c = new InterstitialController();
     for (const [kind, value] of steps) {

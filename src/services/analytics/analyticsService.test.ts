@@ -15,10 +15,7 @@ function setup(stored: Stored, client: AnalyticsClient | null = new FakeAnalytic
   const initial: Record<string, PreferenceValue> = stored === 'true' ? { [analyticsEnabledKey]: true } : stored === 'false' ? { [analyticsEnabledKey]: false } : {};
   let release: (p: Preferences) => void = () => {};
   const loaded = openPreferences(new MemoryBackend(initial));
-  const preferences =
-    stored === 'late'
-      ? () => new Promise<Preferences>((resolve) => (release = resolve))
-      : () => loaded;
+  const preferences = stored === 'late' ? () => new Promise<Preferences>((resolve) => (release = resolve)) : () => loaded;
   let starts = 0;
   const service = new AnalyticsService({
     preferences,

@@ -24,7 +24,18 @@ export function GamificationIconView({ content }: { content: GamificationIconCon
         style={{ pointerEvents: 'auto', width: 84, height: 84, borderRadius: 42, backgroundColor: theme, flexShrink: 0 }}
       >
         <span
-          style={{ width: 75, height: 75, boxSizing: 'border-box', borderRadius: 39, border: `3px solid ${argbToCss(content.iconColor)}`, padding: 10, backgroundColor: theme, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: 75,
+            height: 75,
+            boxSizing: 'border-box',
+            borderRadius: 39,
+            border: `3px solid ${argbToCss(content.iconColor)}`,
+            padding: 10,
+            backgroundColor: theme,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <TintedImage src={content.imageUrl} color={content.iconColor} size={49} />
         </span>

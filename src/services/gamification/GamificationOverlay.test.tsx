@@ -24,7 +24,16 @@ function setup(answer: unknown, routes: string[] = ['/page']) {
     spawnWorker: () => ({ postMessage() {}, terminate() {} }),
   });
   const port = new FakeWebViewPort();
-  const pages = Object.fromEntries(routes.map((route) => [route, () => <div data-testid={route}><GamificationOverlay route={route} /></div>]));
+  const pages = Object.fromEntries(
+    routes.map((route) => [
+      route,
+      () => (
+        <div data-testid={route}>
+          <GamificationOverlay route={route} />
+        </div>
+      ),
+    ]),
+  );
   const wrap = (stack: ReactNode) => (
     <webViewPortScope.Provider value={port}>
       <gamificationScope.ValueProvider value={cubit}>{stack}</gamificationScope.ValueProvider>
@@ -123,8 +132,22 @@ describe('the gamification overlay', () => {
 
 describe("the title bubble's arrow", () => {
   it.each([
-    [IconLocation.left, [{ x: 10, y: 0 }, { x: 10, y: 10 }, { x: 0, y: 5 }]],
-    [IconLocation.right, [{ x: 0, y: 0 }, { x: 10, y: 5 }, { x: 0, y: 10 }]],
+    [
+      IconLocation.left,
+      [
+        { x: 10, y: 0 },
+        { x: 10, y: 10 },
+        { x: 0, y: 5 },
+      ],
+    ],
+    [
+      IconLocation.right,
+      [
+        { x: 0, y: 0 },
+        { x: 10, y: 5 },
+        { x: 0, y: 10 },
+      ],
+    ],
   ])('for %s: a base of 10 along the edge and its tip 10 out, pointing at the icon', (location, points) => {
     expect(iconBubbleArrow(location)).toEqual(points);
   });

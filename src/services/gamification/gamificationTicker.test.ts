@@ -82,9 +82,13 @@ describe('GamificationTicker', () => {
   });
 
   it('a worker that cannot start leaves the ticker stopped', async () => {
-    const ticker = new GamificationTicker(300000, () => {}, () => {
-      throw new Error('no workers here');
-    });
+    const ticker = new GamificationTicker(
+      300000,
+      () => {},
+      () => {
+        throw new Error('no workers here');
+      },
+    );
     await expect(ticker.start()).rejects.toThrow('no workers here');
     expect(ticker.isRunning).toBe(false);
   });

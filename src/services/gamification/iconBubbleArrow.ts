@@ -16,8 +16,16 @@ export const arrowDepth = 10;
  */
 export function iconBubbleArrow(location: IconLocation): readonly ArrowPoint[] {
   return location === IconLocation.left
-    ? [{ x: arrowDepth, y: 0 }, { x: arrowDepth, y: arrowBase }, { x: 0, y: arrowBase / 2 }]
-    : [{ x: 0, y: 0 }, { x: arrowDepth, y: arrowBase / 2 }, { x: 0, y: arrowBase }];
+    ? [
+        { x: arrowDepth, y: 0 },
+        { x: arrowDepth, y: arrowBase },
+        { x: 0, y: arrowBase / 2 },
+      ]
+    : [
+        { x: 0, y: 0 },
+        { x: arrowDepth, y: arrowBase / 2 },
+        { x: 0, y: arrowBase },
+      ];
 }
 
 export function polygonCss(points: readonly ArrowPoint[]): string {

@@ -44,7 +44,7 @@ function httpsAddress(json: JsonObject, key: string): string {
 }
 
 function textForm(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 }
 
 function bannerContent(json: JsonObject): GamificationBannerContent {

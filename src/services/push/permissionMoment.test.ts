@@ -5,7 +5,13 @@ import { permissionMoment } from './permissionMoment';
 
 function setup(somethingOver = () => false) {
   const navigator = new Navigator();
-  navigator.configure({ routes: new Map([['/dashboard', () => null], ['/audio', () => null]]), observers: [] });
+  navigator.configure({
+    routes: new Map([
+      ['/dashboard', () => null],
+      ['/audio', () => null],
+    ]),
+    observers: [],
+  });
   void navigator.pushNamed('/dashboard');
   let moments = 0;
   void permissionMoment(navigator, { somethingOver: () => somethingOver() }).then(() => moments++);

@@ -17,7 +17,13 @@ const audio = { route: '/audioplayer_1695610002_508aa72509', typeName: 'AudioPla
 function setup() {
   const key = new NavigatorKey();
   const navigator = new Navigator();
-  navigator.configure({ routes: new Map([['/dashboard', () => null], [audio.route, () => null]]), observers: [] });
+  navigator.configure({
+    routes: new Map([
+      ['/dashboard', () => null],
+      [audio.route, () => null],
+    ]),
+    observers: [],
+  });
   void navigator.pushNamed('/dashboard');
   key.attach(navigator);
   const launcher = new FakeUrlLauncher();
@@ -53,8 +59,16 @@ describe('a tapped notification in the browser', () => {
   const path = 'breviloV3://audioplayer_1695610002_508aa72509';
   it.each<[string, OneSignalClickEvent, string[]]>([
     ['a path only opens its activity', { notification: { additionalData: { path } }, result: {} }, ['/dashboard', audio.route]],
-    ["the app's own origin with a path follows the path", { notification: { launchURL: `${origin}/`, additionalData: { path } }, result: { url: `${origin}/` } }, ['/dashboard', audio.route]],
-    ['an outside https address has opened already: its path is ignored', { notification: { launchURL: 'https://example.org/news', additionalData: { path } }, result: { url: 'https://example.org/news' } }, ['/dashboard']],
+    [
+      "the app's own origin with a path follows the path",
+      { notification: { launchURL: `${origin}/`, additionalData: { path } }, result: { url: `${origin}/` } },
+      ['/dashboard', audio.route],
+    ],
+    [
+      'an outside https address has opened already: its path is ignored',
+      { notification: { launchURL: 'https://example.org/news', additionalData: { path } }, result: { url: 'https://example.org/news' } },
+      ['/dashboard'],
+    ],
     ['an ftp address with a path does nothing', { notification: { launchURL: 'ftp://files.example.org/a', additionalData: { path } }, result: {} }, ['/dashboard']],
     ['a scheme in capitals is ignored', { notification: { additionalData: { path: 'BREVILOV3://audioplayer_1695610002_508aa72509' } }, result: {} }, ['/dashboard']],
     ['a path naming no activity does nothing', { notification: { additionalData: { path: 'brevilov3://nothing_here' } }, result: {} }, ['/dashboard']],

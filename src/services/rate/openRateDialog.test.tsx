@@ -25,7 +25,11 @@ describe('the rate dialog', () => {
   it('shows its title, message and buttons, and takes the focus', async () => {
     const { dialog } = await showDialog();
     expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe('Merci pour votre aide!');
-    expect(within(dialog).getAllByRole('button').map((b) => b.textContent)).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['RATE', 'NO THANKS', 'MAYBE LATER']);
     // The dialog takes the focus in an effect, which may run after it has been found.
     await waitFor(() => expect(document.activeElement).toBe(dialog));
   });

@@ -62,7 +62,7 @@ beforeEach(() => {
     testAppSlots({
       elements: {
         ...slots.elements,
-        ActivityBannerSlot: ({ record }) => (banners.push(record.route), <div>banner of {record.title}</div>),
+        ActivityBannerSlot: ({ record }) => (banners.push(record.route), (<div>banner of {record.title}</div>)),
         showRatePromptIfDue: () => void ratePrompts++,
       },
       search: {
@@ -120,7 +120,11 @@ describe('the header entries', () => {
   ])('%s', (_name, record, buttons, keys) => {
     expect(shellHeaderEntries(record).map((e) => e.key)).toEqual(keys);
     renderShell(record);
-    expect(header().getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(
+      header()
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(buttons);
     expect(header().getByRole('heading').textContent).toBe(record.title);
   });
 
@@ -128,7 +132,11 @@ describe('the header entries', () => {
     const chosen: string[] = [];
     const record = pdfWith({ searchType: SearchType.activityTags, menuEntries: [new PageMenuEntry('Partager', () => void chosen.push('share'))] });
     renderShell(record);
-    expect(header().getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(['Back', 'Search', 'Partager', 'About']);
+    expect(
+      header()
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent),
+    ).toEqual(['Back', 'Search', 'Partager', 'About']);
     fireEvent.click(header().getByRole('button', { name: 'Partager' }));
     expect(chosen).toEqual(['share']);
   });

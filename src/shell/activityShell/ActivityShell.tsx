@@ -51,7 +51,15 @@ export function ActivityShell({ record, body }: { record: AnyActivityRecord; bod
       <main
         ref={root}
         aria-label={record.pageName}
-        style={{ ...backgroundDecoration(undefined, theme.backgrounds.page), ...textStyleCss(theme.mainTextTheme?.body2), position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+        style={{
+          ...backgroundDecoration(undefined, theme.backgrounds.page),
+          ...textStyleCss(theme.mainTextTheme?.body2),
+          position: 'relative',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
       >
         <DrawerWhenAsked leadingButton={record.leadingButton} settings={config.drawer} container={() => root.current}>
           {frame}

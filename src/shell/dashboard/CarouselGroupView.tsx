@@ -12,13 +12,7 @@ import { FirstScreenPictureContext, leadingElements, useOnFirstScreen } from './
  * A horizontally scrolling staggered grid with the group's rows as cross count, as wide as its cell
  * and 1.88 thirds of that high. Scrolls freely, without snapping; its items are resolved once per view.
  */
-export function CarouselGroupView({
-  group,
-  renderElement,
-}: {
-  group: CarouselGroup;
-  renderElement: (element: DashboardElement) => ReactNode;
-}): ReactNode {
+export function CarouselGroupView({ group, renderElement }: { group: CarouselGroup; renderElement: (element: DashboardElement) => ReactNode }): ReactNode {
   const config = useAppConfig();
   const [items] = useState(() => resolveElements(group.items, config.activities));
   const keys = elementKeys(items);

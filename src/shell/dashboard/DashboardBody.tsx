@@ -163,7 +163,12 @@ export function DashboardBody({ record, theme, scrollOffset }: { record: Dashboa
 const layerStyle = { position: 'absolute', inset: 0, transition: `opacity ${searchFadeMillis}ms linear` } as const;
 const shownGridStyle = { ...layerStyle, opacity: 1 } as const;
 // Faded out under the results, the grid is then left out of painting until the search ends (at once then).
-const hiddenGridStyle = { ...layerStyle, opacity: 0, visibility: 'hidden', transition: `opacity ${searchFadeMillis}ms linear, visibility 0s linear ${searchFadeMillis}ms` } as const;
+const hiddenGridStyle = {
+  ...layerStyle,
+  opacity: 0,
+  visibility: 'hidden',
+  transition: `opacity ${searchFadeMillis}ms linear, visibility 0s linear ${searchFadeMillis}ms`,
+} as const;
 
 const scrollerStyle = {
   position: 'absolute',

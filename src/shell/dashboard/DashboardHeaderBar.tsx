@@ -38,7 +38,13 @@ function DashboardHeaderBarView({ title, leadingButton, entries, onSearchSubmit,
         <AppBar
           position="static"
           elevation={scrolledUnder ? headerElevation(theme) : 0}
-          sx={{ height: '100%', paddingTop: statusBarInset, backgroundColor: argbToCss(bar.background), color: argbToCss(bar.iconStyle.color), transition: 'box-shadow 150ms linear' }}
+          sx={{
+            height: '100%',
+            paddingTop: statusBarInset,
+            backgroundColor: argbToCss(bar.background),
+            color: argbToCss(bar.iconStyle.color),
+            transition: 'box-shadow 150ms linear',
+          }}
         >
           <HeaderToolbar
             bar={bar}

@@ -78,14 +78,11 @@ function instances(): AppInstances {
 }
 
 function renderDashboard(record: DashboardActivityRecord = dashboardRecord) {
-  return renderWithNavigator(
-    { '/dashboard': () => <DashboardPage record={record} />, '/other': () => <p>other page</p> },
-    (stack: ReactNode) => (
-      <appInstancesScope.Provider value={instances()}>
-        <appConfigScope.Provider value={config}>{stack}</appConfigScope.Provider>
-      </appInstancesScope.Provider>
-    ),
-  );
+  return renderWithNavigator({ '/dashboard': () => <DashboardPage record={record} />, '/other': () => <p>other page</p> }, (stack: ReactNode) => (
+    <appInstancesScope.Provider value={instances()}>
+      <appConfigScope.Provider value={config}>{stack}</appConfigScope.Provider>
+    </appInstancesScope.Provider>
+  ));
 }
 
 async function afterFrame(): Promise<void> {

@@ -53,7 +53,14 @@ export function DashboardPage({ record }: { record: DashboardActivityRecord }): 
             ref={root}
             aria-label={record.pageName}
             className="dashboard-page"
-            style={{ ...backgroundDecoration(undefined, theme.backgrounds.page), position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+            style={{
+              ...backgroundDecoration(undefined, theme.backgrounds.page),
+              position: 'relative',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              overflow: 'hidden',
+            }}
           >
             <DrawerWhenAsked leadingButton={record.leadingButton} settings={config.drawer} container={() => root.current}>
               {frame}

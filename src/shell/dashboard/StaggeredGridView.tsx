@@ -174,12 +174,7 @@ function BandedStaggeredGrid({ axis, crossAxisCount: count, cells, className, ba
  * breadth from the first render; along, square cells come from the measured breadth and the others
  * from their own measured extent. Measuring happens before paint, so the first frame is laid out.
  */
-function MeasuredStaggeredGrid({
-  axis,
-  crossAxisCount,
-  cells,
-  className,
-}: GridProps): ReactNode {
+function MeasuredStaggeredGrid({ axis, crossAxisCount, cells, className }: GridProps): ReactNode {
   const names = axisNames[axis];
   const gridRef = useRef<HTMLDivElement>(null);
   const [natural] = useState(() => new NaturalCells());

@@ -84,7 +84,16 @@ export function TileView({ tile, onTap, opens }: { tile: TileElement; onTap: () 
           Above the card's border, which runs beside it (the band's spacing is wider than any border), so that
           nothing lies over the text; a title in a see-through colour keeps its place but is not there to be read.
         */}
-        <span style={{ ...textStyleCss(tile.titleStyle), lineHeight: 1.2, overflowWrap: 'anywhere', position: 'relative', zIndex: 1, visibility: titleShows(tile) ? undefined : 'hidden' }}>
+        <span
+          style={{
+            ...textStyleCss(tile.titleStyle),
+            lineHeight: 1.2,
+            overflowWrap: 'anywhere',
+            position: 'relative',
+            zIndex: 1,
+            visibility: titleShows(tile) ? undefined : 'hidden',
+          }}
+        >
           {tile.title}
         </span>
         <span style={{ height: 2.5, flexShrink: 0 }} />
@@ -101,7 +110,17 @@ export function TileView({ tile, onTap, opens }: { tile: TileElement; onTap: () 
           }}
         />
       ) : null}
-      <span className="tile-highlight" style={{ position: 'absolute', inset: 0, zIndex: 2, background: 'rgba(188, 188, 188, 0.4)', transition: 'opacity 150ms linear, visibility 150ms linear', pointerEvents: 'none' }} />
+      <span
+        className="tile-highlight"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: 2,
+          background: 'rgba(188, 188, 188, 0.4)',
+          transition: 'opacity 150ms linear, visibility 150ms linear',
+          pointerEvents: 'none',
+        }}
+      />
     </ButtonBase>
   );
 }

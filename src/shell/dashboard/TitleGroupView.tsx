@@ -11,9 +11,7 @@ export function TitleGroupView({ group }: { group: TitleGroup }): ReactNode {
       className="title-group"
       style={{ padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      {shown ? (
-        <h2 style={{ margin: 0, ...textStyleCss(group.titleStyle), lineHeight: 1.2 }}>{group.title}</h2>
-      ) : null}
+      {shown ? <h2 style={{ margin: 0, ...textStyleCss(group.titleStyle), lineHeight: 1.2 }}>{group.title}</h2> : null}
     </div>
   );
 }

@@ -12,43 +12,75 @@ const natural = (cross: number, extent: number): StaggeredItem => ({ crossAxisCe
 
 describe('placeStaggered on a 2-column grid 360 wide (cells of 180)', () => {
   it.each<[string, StaggeredItem[], Row[]]>([
-    ['1x1 tiles fill the row left to right, then the next row', [square(1, 1), square(1, 1), square(1, 1)], [
-      [0, 1, 0, 180],
-      [1, 1, 0, 180],
-      [0, 1, 180, 180],
-    ]],
-    ['a 2x1 card takes the whole row, 180 long', [square(2, 1), square(1, 1)], [
-      [0, 2, 0, 180],
-      [0, 1, 180, 180],
-    ]],
-    ['a 2x2 tile is a 360 square', [square(2, 2), square(2, 2)], [
-      [0, 2, 0, 360],
-      [0, 2, 360, 360],
-    ]],
-    ['a span of 3 on 2 columns is clamped to 2', [natural(3, 40), square(1, 1)], [
-      [0, 2, 0, 40],
-      [0, 1, 40, 180],
-    ]],
-    ['natural-height elements take their measured extent; unmeasured ones 0', [natural(2, 57.5), { crossAxisCells: 2 }, square(1, 1)], [
-      [0, 2, 0, 57.5],
-      [0, 2, 57.5, 0],
-      [0, 1, 57.5, 180],
-    ]],
-    ['an element goes to the column that ends highest; ties go to the first', [square(1, 2), square(1, 1), square(1, 1), square(1, 1)], [
-      [0, 1, 0, 360],
-      [1, 1, 0, 180],
-      [1, 1, 180, 180],
-      [0, 1, 360, 180],
-    ]],
-    ['a full-width element starts below the longer column', [square(1, 2), square(1, 1), natural(2, 30)], [
-      [0, 1, 0, 360],
-      [1, 1, 0, 180],
-      [0, 2, 360, 30],
-    ]],
-    ['fractional cells: 2.0 main cells of a 2-wide card', [square(2, 2.0), square(1, 0.5)], [
-      [0, 2, 0, 360],
-      [0, 1, 360, 90],
-    ]],
+    [
+      '1x1 tiles fill the row left to right, then the next row',
+      [square(1, 1), square(1, 1), square(1, 1)],
+      [
+        [0, 1, 0, 180],
+        [1, 1, 0, 180],
+        [0, 1, 180, 180],
+      ],
+    ],
+    [
+      'a 2x1 card takes the whole row, 180 long',
+      [square(2, 1), square(1, 1)],
+      [
+        [0, 2, 0, 180],
+        [0, 1, 180, 180],
+      ],
+    ],
+    [
+      'a 2x2 tile is a 360 square',
+      [square(2, 2), square(2, 2)],
+      [
+        [0, 2, 0, 360],
+        [0, 2, 360, 360],
+      ],
+    ],
+    [
+      'a span of 3 on 2 columns is clamped to 2',
+      [natural(3, 40), square(1, 1)],
+      [
+        [0, 2, 0, 40],
+        [0, 1, 40, 180],
+      ],
+    ],
+    [
+      'natural-height elements take their measured extent; unmeasured ones 0',
+      [natural(2, 57.5), { crossAxisCells: 2 }, square(1, 1)],
+      [
+        [0, 2, 0, 57.5],
+        [0, 2, 57.5, 0],
+        [0, 1, 57.5, 180],
+      ],
+    ],
+    [
+      'an element goes to the column that ends highest; ties go to the first',
+      [square(1, 2), square(1, 1), square(1, 1), square(1, 1)],
+      [
+        [0, 1, 0, 360],
+        [1, 1, 0, 180],
+        [1, 1, 180, 180],
+        [0, 1, 360, 180],
+      ],
+    ],
+    [
+      'a full-width element starts below the longer column',
+      [square(1, 2), square(1, 1), natural(2, 30)],
+      [
+        [0, 1, 0, 360],
+        [1, 1, 0, 180],
+        [0, 2, 360, 30],
+      ],
+    ],
+    [
+      'fractional cells: 2.0 main cells of a 2-wide card',
+      [square(2, 2.0), square(1, 0.5)],
+      [
+        [0, 2, 0, 360],
+        [0, 1, 360, 90],
+      ],
+    ],
   ])('%s', (_name, items, expected) => {
     expect(rows(items, 2, 360)).toEqual(expected);
   });
@@ -118,12 +150,31 @@ describe('staggeredBands', () => {
 
   it('places every element where the measured placement does, once natural extents are known', () => {
     // The dashboard of this build in miniature: titles and carousels across the grid, tiles and cards between them.
-    const dashboard = [natural(2, 61), natural(3, 225.6), natural(2, 10), square(2, 2), square(2, 2), square(2, 2), natural(2, 56), square(1, 1), square(1, 1), square(1, 1), square(1, 1), natural(2, 56), square(1, 1), square(2, 1), square(1, 2), square(1, 1)];
+    const dashboard = [
+      natural(2, 61),
+      natural(3, 225.6),
+      natural(2, 10),
+      square(2, 2),
+      square(2, 2),
+      square(2, 2),
+      natural(2, 56),
+      square(1, 1),
+      square(1, 1),
+      square(1, 1),
+      square(1, 1),
+      natural(2, 56),
+      square(1, 1),
+      square(2, 1),
+      square(1, 2),
+      square(1, 1),
+    ];
     expect(placedByBands(dashboard, 2, 180)).toEqual(rows(dashboard, 2, 360));
     let seed = 7;
-    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     for (let round = 0; round < 50; round++) {
-      const items = Array.from({ length: 12 }, () => (random() < 0.25 ? natural(3, Math.round(random() * 80)) : square(1 + Math.floor(random() * 3), Math.floor(random() * 3) + (random() < 0.3 ? 0.5 : 0))));
+      const items = Array.from({ length: 12 }, () =>
+        random() < 0.25 ? natural(3, Math.round(random() * 80)) : square(1 + Math.floor(random() * 3), Math.floor(random() * 3) + (random() < 0.3 ? 0.5 : 0)),
+      );
       expect(placedByBands(items, 3, 100)).toEqual(rows(items, 3, 300));
     }
   });

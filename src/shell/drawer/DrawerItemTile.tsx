@@ -26,4 +26,3 @@ export function DrawerItemTile({ record }: { record: AnyActivityRecord }): React
     />
   );
 }
-

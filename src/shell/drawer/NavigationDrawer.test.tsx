@@ -39,7 +39,12 @@ function renderDrawerPage() {
     onNavigated: () => {},
   };
   service.listeners.push(listener);
-  const instances = { crashReporter: new FakeCrashReporter(), navigationService: service, urlLauncher: new FakeUrlLauncher(), routeState: new RouteStateCubit(new FakeScreenOrientation()) };
+  const instances = {
+    crashReporter: new FakeCrashReporter(),
+    navigationService: service,
+    urlLauncher: new FakeUrlLauncher(),
+    routeState: new RouteStateCubit(new FakeScreenOrientation()),
+  };
   const view = renderWithNavigator(
     {
       '/home': () => <p>home</p>,

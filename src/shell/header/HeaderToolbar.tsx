@@ -51,7 +51,16 @@ export function HeaderToolbar({
       )}
       <h1
         className="header-title"
-        style={{ ...textStyleCss(titleStyle), margin: 0, flex: 1, minWidth: 0, paddingInline: narrowTitleSpacing, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          ...textStyleCss(titleStyle),
+          margin: 0,
+          flex: 1,
+          minWidth: 0,
+          paddingInline: narrowTitleSpacing,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {title}
       </h1>

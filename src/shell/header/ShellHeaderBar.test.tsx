@@ -12,9 +12,7 @@ import { searchActionEntry } from './searchActionEntry';
 import { ShellHeaderBar } from './ShellHeaderBar';
 import { useSearchFieldFocusRef } from './useSearchFieldFocusRef';
 
-beforeEach(() =>
-  installAppSlots(testAppSlots({ search: { ...testAppSlots().search, SearchField: () => <input aria-label="Search field" /> } })),
-);
+beforeEach(() => installAppSlots(testAppSlots({ search: { ...testAppSlots().search, SearchField: () => <input aria-label="Search field" /> } })));
 
 function renderHeader(leadingButton = true) {
   const view = renderWithNavigator(

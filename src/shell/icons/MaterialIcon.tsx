@@ -31,10 +31,5 @@ export function MaterialIcon({ codePoint, size, color, matchTextDirection }: Mat
   }
   const Icon = found.icon;
   const mirrored = rtl && (found.mirrored || matchTextDirection === true);
-  return (
-    <Icon
-      data-code-point={codePoint}
-      sx={{ fontSize: paint.size, color: paint.color, transform: mirrored ? 'scaleX(-1)' : undefined }}
-    />
-  );
+  return <Icon data-code-point={codePoint} sx={{ fontSize: paint.size, color: paint.color, transform: mirrored ? 'scaleX(-1)' : undefined }} />;
 }

@@ -22,8 +22,7 @@ export function installFontAwesomeFaces(doc: Document = document): void {
   if (installed) return;
   installed = true;
   const rules = [...fontAwesomeFaces.values()].map(
-    (face) =>
-      `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${face.weight};font-display:block;src:url("${face.url}") format("woff2");}`,
+    (face) => `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${face.weight};font-display:block;src:url("${face.url}") format("woff2");}`,
   );
   const style = doc.createElement('style');
   style.dataset.fontFaces = 'font-awesome-5';

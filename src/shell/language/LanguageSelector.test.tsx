@@ -26,7 +26,7 @@ function heldRepository() {
 }
 
 describe('LanguageSelector', () => {
-  it("with this build's repository: ring, then \"Try load again\", whose press shows the ring and then the button again", async () => {
+  it('with this build\'s repository: ring, then "Try load again", whose press shows the ring and then the button again', async () => {
     const held = heldRepository();
     render(<LanguagePanel states={new AppLanguageStates(() => held.repository)} />);
     expect(screen.getByText('Language:')).toBeTruthy();

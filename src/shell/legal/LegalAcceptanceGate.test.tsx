@@ -190,7 +190,8 @@ describe('the legal text in its dialog', () => {
   });
 
   it('drops scripts, handlers and addresses other than http(s); a tapped link goes to the launcher', async () => {
-    const html = '<p onclick="window.hacked = 3">Read <a href="https://example.org/privacy">our policy</a>.</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"><a href="javascript:alert(1)">trap</a>';
+    const html =
+      '<p onclick="window.hacked = 3">Read <a href="https://example.org/privacy">our policy</a>.</p><script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2"><a href="javascript:alert(1)">trap</a>';
     const gate = renderGate({ privacy: new LegalText(privacyTitle, utf8ToBase64(html)) });
     const body = (await dialog(privacyTitle)).querySelector('.legal-text-body') as HTMLElement;
     expect(body.querySelector('script')).toBeNull();
@@ -212,7 +213,11 @@ describe('the legal text in its dialog', () => {
     const shown = await dialog(privacyTitle);
     expect(shown.querySelector('.legal-text-body')).toBeNull();
     expect(within(shown).getByText('This text cannot be shown.')).toBeTruthy();
-    expect(within(shown).getAllByRole('button').map((b) => b.textContent)).toEqual(['DECLINE', 'ACCEPT']);
+    expect(
+      within(shown)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['DECLINE', 'ACCEPT']);
     expect(gate.instances.crashReporter.captured.map((c) => c.hint)).toEqual([{ 'Undecodable legal text': privacyTitle }]);
     fireEvent.click(button('ACCEPT'));
     await dialog(termsTitle);

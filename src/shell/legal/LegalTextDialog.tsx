@@ -70,7 +70,12 @@ export function LegalTextDialog({ text, actions, onEscape, open = true }: { text
       {/* Focusable, so the text scrolls from the keyboard too. */}
       <DialogContent tabIndex={0} role="region" aria-labelledby={titleId} sx={{ overflowX: 'hidden' }}>
         {'html' in body ? (
-          <div className="legal-text-body" style={{ ...textStyleCss(mainText?.subtitle1), margin: 0, padding: 0 }} onClick={onBodyClick} dangerouslySetInnerHTML={{ __html: body.html }} />
+          <div
+            className="legal-text-body"
+            style={{ ...textStyleCss(mainText?.subtitle1), margin: 0, padding: 0 }}
+            onClick={onBodyClick}
+            dangerouslySetInnerHTML={{ __html: body.html }}
+          />
         ) : (
           <p className="legal-text-notice" style={{ ...textStyleCss(mainText?.subtitle1), margin: 0 }}>
             This text cannot be shown.

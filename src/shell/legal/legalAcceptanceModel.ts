@@ -2,13 +2,7 @@ import { developerLog } from '../../platform/log/developerLog';
 import { Cubit } from '../../platform/state/cubit';
 import type { LegalText } from '../config/legalText';
 import type { LegalAcceptanceStore, LegalTextKind } from './legalAcceptanceStore';
-import {
-  LegalAllAccepted,
-  LegalCheckPending,
-  PrivacyAcceptanceRequired,
-  TermsAcceptanceRequired,
-  type LegalAcceptanceState,
-} from './legalAcceptanceState';
+import { LegalAllAccepted, LegalCheckPending, PrivacyAcceptanceRequired, TermsAcceptanceRequired, type LegalAcceptanceState } from './legalAcceptanceState';
 
 /**
  * Which legal text waits for acceptance: the privacy text first, then the terms. Starts by reading

@@ -23,10 +23,12 @@ function listener(overrides: Partial<NavigationListener> & { calls?: string[]; n
   const name = overrides.name ?? 'listener';
   return {
     calls,
-    beforeNavigate: overrides.beforeNavigate ?? (async () => {
-      calls.push(`${name}.before`);
-      return false;
-    }),
+    beforeNavigate:
+      overrides.beforeNavigate ??
+      (async () => {
+        calls.push(`${name}.before`);
+        return false;
+      }),
     onNavigated: overrides.onNavigated ?? (() => calls.push(`${name}.navigated`)),
   };
 }
@@ -50,10 +52,7 @@ describe('runRouteGuards', () => {
   it('a listener that takes over and never proceeds: nothing is logged or pushed, later listeners are still asked', async () => {
     const s = setup();
     const calls: string[] = [];
-    s.service.listeners.push(
-      listener({ calls, beforeNavigate: async () => (calls.push('holder.before'), true) }),
-      listener({ calls, name: 'later' }),
-    );
+    s.service.listeners.push(listener({ calls, beforeNavigate: async () => (calls.push('holder.before'), true) }), listener({ calls, name: 'later' }));
     await runRouteGuards(s.service, target, s.continuation);
     expect(calls).toEqual(['holder.before', 'later.before']);
     expect(s.events).toEqual([]);
@@ -106,7 +105,13 @@ describe('runRouteGuards', () => {
     let later: (() => void) | undefined;
     s.service.listeners.push(
       listener({ calls, name: 'a', beforeNavigate: async (_t, proceed) => (held ? ((later = proceed), true) : false) }),
-      listener({ calls, name: 'b', onNavigated: () => { throw new Error('listener failed'); } }),
+      listener({
+        calls,
+        name: 'b',
+        onNavigated: () => {
+          throw new Error('listener failed');
+        },
+      }),
       listener({ calls, name: 'c' }),
     );
     await runRouteGuards(s.service, target, () => calls.push('push'));
@@ -158,7 +163,13 @@ describe('navigateToTarget', () => {
   it('pushes the target route on the navigator after the guards', async () => {
     const s = setup();
     const navigator = new Navigator();
-    navigator.configure({ routes: new Map([[target.route, () => null], ['/home', () => null]]), observers: [] });
+    navigator.configure({
+      routes: new Map([
+        [target.route, () => null],
+        ['/home', () => null],
+      ]),
+      observers: [],
+    });
     void navigator.pushNamed('/home');
     await navigateToTarget(s.service, target, navigator);
     await vi.waitFor(() => expect(navigator.top?.name).toBe(target.route));
@@ -172,7 +183,14 @@ describe('navigations under way', () => {
   function withNavigator() {
     const s = setup();
     const navigator = new Navigator();
-    navigator.configure({ routes: new Map([[target.route, () => null], [other.route, () => null], ['/home', () => null]]), observers: [] });
+    navigator.configure({
+      routes: new Map([
+        [target.route, () => null],
+        [other.route, () => null],
+        ['/home', () => null],
+      ]),
+      observers: [],
+    });
     void navigator.pushNamed('/home');
     const names = () => navigator.routes.map((r) => r.name);
     return { ...s, navigator, names };

@@ -105,12 +105,7 @@ export function logNavigation(
  * The listeners are those registered when the navigation starts: one added meanwhile (analytics
  * starting while an interstitial holds the navigation) takes part from the next navigation on.
  */
-export async function runRouteGuards(
-  service: NavigationService,
-  target: NavigationTarget,
-  continuation: () => void,
-  direction: NavigationDirection = 'forward',
-): Promise<void> {
+export async function runRouteGuards(service: NavigationService, target: NavigationTarget, continuation: () => void, direction: NavigationDirection = 'forward'): Promise<void> {
   const listeners: readonly NavigationListener[] = [...service.listeners];
   let proceeded = false;
   const proceed = (): void => {

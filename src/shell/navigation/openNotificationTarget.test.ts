@@ -12,7 +12,14 @@ const validPath = 'brevilov3://pdfreader_1700000000_0123456789';
 function setup(ready = true) {
   const key = new NavigatorKey();
   const navigator = new Navigator();
-  navigator.configure({ routes: new Map([[pdf.route, () => null], ['/a', () => null], ['/home', () => null]]), observers: [] });
+  navigator.configure({
+    routes: new Map([
+      [pdf.route, () => null],
+      ['/a', () => null],
+      ['/home', () => null],
+    ]),
+    observers: [],
+  });
   void navigator.pushNamed('/home');
   if (ready) key.attach(navigator);
   const launcher = new FakeUrlLauncher();

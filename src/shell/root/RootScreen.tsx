@@ -23,11 +23,7 @@ export function RootScreen({ state }: { state: RootScreenState }): ReactNode {
   const observers = useMemo<NavigatorObserver[]>(() => {
     const records = new Map<string, NavigationTarget>();
     for (const entry of config.activities) records.set(entry.record.route, entry.record);
-    return [
-      new RouteStateObserver(instances.routeState),
-      new CrashBreadcrumbObserver(instances.crashReporter),
-      new RouteGuardObserver(instances.navigationService, records),
-    ];
+    return [new RouteStateObserver(instances.routeState), new CrashBreadcrumbObserver(instances.crashReporter), new RouteGuardObserver(instances.navigationService, records)];
   }, [config, instances]);
   const locale = resolveSupportedLocales(typeof navigator === 'undefined' ? [] : navigator.languages)[0];
   const rtl = locale !== undefined && isRightToLeft(locale);

@@ -3,7 +3,6 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { firstScreenAttribute } from '../../platform/hydration/firstScreenMarker';
 import { isRightToLeft, resolveSupportedLocales } from '../root/supportedLocales';
 
-
 /**
  * Attaches the root element to the page. HTML of the first screen rendered ahead of time is hydrated:
  * its pictures and layout stay as they are. A right-to-left device renders afresh instead, since that

@@ -25,7 +25,7 @@ describe('drawer inputs', () => {
 describe('buildDrawerTheme', () => {
   const inputs = { colorScheme: drawerColorScheme(), textStyles: drawerTextStyles(), iconStyle: drawerIconStyle() };
 
-  it('uses the drawer\'s own styles, and only headline 5 and subtitle 1 in the second text theme', () => {
+  it("uses the drawer's own styles, and only headline 5 and subtitle 1 in the second text theme", () => {
     const theme = buildDrawerTheme(inputs, baseTheme());
     for (const slot of typeScaleSlots) expect(theme.mainTextTheme?.style(slot)).toBe(drawerTextStyles().style(slot));
     const second = theme.secondTextTheme as TextTheme;
@@ -34,7 +34,7 @@ describe('buildDrawerTheme', () => {
     expect(typeScaleSlots.filter((slot) => second.style(slot) !== undefined)).toEqual(['headline5', 'subtitle1']);
   });
 
-  it('without styles of its own, recolours the surrounding theme\'s styles with the drawer scheme', () => {
+  it("without styles of its own, recolours the surrounding theme's styles with the drawer scheme", () => {
     // A surrounding theme whose text is red, and a drawer scheme whose colour 10 is blue and
     // whose content-on-accent (colour 2) is green: every colour must be the drawer's.
     const red = 0xffff0000;
@@ -55,7 +55,7 @@ describe('buildDrawerTheme', () => {
     expect(theme.secondTextTheme?.headline1).toBeUndefined();
   });
 
-  it('fills an empty slot from the surrounding theme and keeps the drawer\'s own elsewhere', () => {
+  it("fills an empty slot from the surrounding theme and keeps the drawer's own elsewhere", () => {
     const own = new TextTheme({ headline5: new TextStyle({ family: 'Roboto', size: 30, weight: 300, color: 0xff123456 }) });
     const theme = buildDrawerTheme({ colorScheme: drawerColorScheme(), textStyles: own, iconStyle: drawerIconStyle() }, baseTheme());
     expect(theme.mainTextTheme?.headline5).toBe(own.headline5);

@@ -23,9 +23,7 @@ export const drawerColorScheme = lazy(() => appColorScheme().withColor(1, gold))
 
 /** Light Roboto at the type-scale sizes, black but for the off-white header title (headline 5). */
 export const drawerTextStyles = lazy(() =>
-  TextTheme.build((slot) =>
-    fontStyle('Roboto', { size: typeScaleSizes[slot], weight: 300, color: slot === 'headline5' ? 0xfffaf7f7 : black }),
-  ),
+  TextTheme.build((slot) => fontStyle('Roboto', { size: typeScaleSizes[slot], weight: 300, color: slot === 'headline5' ? 0xfffaf7f7 : black })),
 );
 
 export const drawerIconStyle = lazy(() => new IconStyle({ size: 34, color: black, opacity: 1 }));

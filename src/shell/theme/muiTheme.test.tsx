@@ -21,15 +21,12 @@ describe('muiThemeFor', () => {
     expect(muiThemeFor(dashboardTheme())).not.toBe(muiThemeFor(activityTheme()));
   });
 
-  it.each(typeScaleSlots.map((slot) => [slot, muiVariantOfSlot[slot], typeScaleSizes[slot]] as const))(
-    '%s becomes %s at %dpx, weight 300, in Roboto',
-    (_slot, variant, size) => {
-      const typography = muiThemeFor(baseTheme()).typography[variant];
-      expect(typography.fontSize).toBe(`${size}px`);
-      expect(typography.fontWeight).toBe(300);
-      expect(String(typography.fontFamily)).toMatch(/^"Roboto"/);
-    },
-  );
+  it.each(typeScaleSlots.map((slot) => [slot, muiVariantOfSlot[slot], typeScaleSizes[slot]] as const))('%s becomes %s at %dpx, weight 300, in Roboto', (_slot, variant, size) => {
+    const typography = muiThemeFor(baseTheme()).typography[variant];
+    expect(typography.fontSize).toBe(`${size}px`);
+    expect(typography.fontWeight).toBe(300);
+    expect(String(typography.fontFamily)).toMatch(/^"Roboto"/);
+  });
 
   it('writes buttons and overlines as typed, not in capitals', () => {
     const { typography } = muiThemeFor(baseTheme());

@@ -81,7 +81,7 @@ describe('activityTheme and dashboardTheme', () => {
     expect(dashboardTheme()).toBe(dashboardTheme());
   });
 
-  it('reuses the app theme\'s text styles and equals it in value', () => {
+  it("reuses the app theme's text styles and equals it in value", () => {
     expect(activityTheme().equals(baseTheme())).toBe(true);
     expect(activityTheme().barStyle).toBe(baseTheme().barStyle);
   });

@@ -13,7 +13,10 @@ const shipped = new MediaItem({ id: 'asset:///x/y.mp3', title: 'Notre Père', al
 const streamed = new MediaItem({ id: 'https://cdn.test/a.mp3', title: 'Qui est Dieu ?', album: '' });
 const refusal = 'Permission Denial: com.app was not granted  this permission: android.permission.WRITE_SETTINGS.';
 
-function run(kind: RingtoneKind, options: { track?: MediaItem; result?: boolean | Error; level?: number | Error; closeAfter?: boolean; mounted?: boolean; state?: AudioPlayerState } = {}) {
+function run(
+  kind: RingtoneKind,
+  options: { track?: MediaItem; result?: boolean | Error; level?: number | Error; closeAfter?: boolean; mounted?: boolean; state?: AudioPlayerState } = {},
+) {
   const facility = new FakeRingtoneFacility();
   facility.result = options.result ?? true;
   facility.sdkLevel = options.level ?? 29;
@@ -66,7 +69,12 @@ describe('setAsRingtone', () => {
   it.each([
     ['"not set"', { result: false }, ['Ringtone not set. setRingtone() result: false'], true],
     ['the WRITE_SETTINGS refusal', { result: new PlatformCallError('error', refusal) }, [], false],
-    ['a refusal with one blank', { result: new PlatformCallError('error', refusal.replace('granted  this', 'granted this')) }, [`Ringtone set exception: ${refusal.replace('granted  this', 'granted this')}`], true],
+    [
+      'a refusal with one blank',
+      { result: new PlatformCallError('error', refusal.replace('granted  this', 'granted this')) },
+      [`Ringtone set exception: ${refusal.replace('granted  this', 'granted this')}`],
+      true,
+    ],
     ['another platform failure', { result: new PlatformCallError('error', 'no such file') }, ['Ringtone set exception: no such file'], true],
     ['any other failure', { result: new TypeError('boom') }, ['Ringtone set exception: TypeError: boom'], true],
     ['a missing SDK level', { level: new Error('no level') }, ['Ringtone set exception: Error: no level'], true],
@@ -105,13 +113,51 @@ describe('buildSetAsEntries', () => {
 
   it.each([
     ['no flag: the ringtone entry alone', false, false, [{ label: 'Set as ringtone', icon: 58537, children: [] }]],
-    ['notification only', true, false, [{ label: 'Set as...', icon: 60987, children: [['Set as ringtone', 58537], ['Set as notification', 61048]] }]],
-    ['alarm only', false, true, [{ label: 'Set as...', icon: 60987, children: [['Set as ringtone', 58537], ['Set as alarm', 57458]] }]],
+    [
+      'notification only',
+      true,
+      false,
+      [
+        {
+          label: 'Set as...',
+          icon: 60987,
+          children: [
+            ['Set as ringtone', 58537],
+            ['Set as notification', 61048],
+          ],
+        },
+      ],
+    ],
+    [
+      'alarm only',
+      false,
+      true,
+      [
+        {
+          label: 'Set as...',
+          icon: 60987,
+          children: [
+            ['Set as ringtone', 58537],
+            ['Set as alarm', 57458],
+          ],
+        },
+      ],
+    ],
     [
       'both',
       true,
       true,
-      [{ label: 'Set as...', icon: 60987, children: [['Set as ringtone', 58537], ['Set as notification', 61048], ['Set as alarm', 57458]] }],
+      [
+        {
+          label: 'Set as...',
+          icon: 60987,
+          children: [
+            ['Set as ringtone', 58537],
+            ['Set as notification', 61048],
+            ['Set as alarm', 57458],
+          ],
+        },
+      ],
     ],
   ])('%s', (_name, notification, alarm, expected) => {
     expect(labels(notification, alarm)).toEqual(expected);

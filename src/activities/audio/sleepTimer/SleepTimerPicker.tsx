@@ -23,7 +23,15 @@ export function SleepTimerPicker({ open, onPick, onOk, onCancel }: { open: boole
       onClose={onCancel}
       // Inside the page, so the sheet stands in the page's landmark.
       disablePortal
-      slotProps={{ paper: { 'aria-label': 'Sleep timer', role: 'dialog', 'aria-modal': true, lang: 'en', sx: { backgroundColor: argbToCss(theme.backgrounds.canvas), maxWidth: 480, mx: 'auto' } } }}
+      slotProps={{
+        paper: {
+          'aria-label': 'Sleep timer',
+          role: 'dialog',
+          'aria-modal': true,
+          lang: 'en',
+          sx: { backgroundColor: argbToCss(theme.backgrounds.canvas), maxWidth: 480, mx: 'auto' },
+        },
+      }}
     >
       {open && <PickerColumn onPick={onPick} onOk={onOk} onCancel={onCancel} />}
     </Drawer>

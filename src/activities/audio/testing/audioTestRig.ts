@@ -38,7 +38,7 @@ export function audioTestRig() {
   const lifecycle = new FakeAppLifecycle();
   const service = new MediaSessionAudioService(session);
   const headStart = new PlayHeadStart(audio.lender, fakeBaseUrl, audio.clock);
-  const platform: AudioPlatform = { service, createEngine: <T,>() => new FakePlaybackEngine<T>(audio, { keepPlaying: headStart.takeStarted() }), lifecycle };
+  const platform: AudioPlatform = { service, createEngine: <T>() => new FakePlaybackEngine<T>(audio, { keepPlaying: headStart.takeStarted() }), lifecycle };
   const orientation = new FakeScreenOrientation();
   const routeState = new RouteStateCubit(orientation);
   const holder = new AudioHandlerHolder();

@@ -185,7 +185,7 @@ const psalms: StreamedPlaylistData = {
     ["Psaume 122 : Quelle joie quand on m'a dit", bonnet],
     ['Psaume 127 : Si le Seigneur ne bâtit la maison', lemaire],
     ['Psaume 130 : Des profondeurs je crie vers toi', bonnet],
-    ["Psaume 131 : Mon cœur est sans prétention", lemaire],
+    ['Psaume 131 : Mon cœur est sans prétention', lemaire],
     ['Psaume 139 : Tu me sondes et tu me connais', bonnet],
     ["Psaume 145 : Je t'exalterai, mon Dieu, mon roi", lemaire],
     ['Psaume 150 : Louez Dieu dans son sanctuaire', bonnet],

@@ -34,9 +34,4 @@ export class PdfReaderActivityEntry extends ActivityEntryOf<PdfReaderActivityRec
 
 export class YoutubeActivityEntry extends ActivityEntryOf<YoutubeActivityRecord> {}
 
-export type ActivityEntry =
-  | AboutActivityEntry
-  | AudioPlayerActivityEntry
-  | DashboardActivityEntry
-  | PdfReaderActivityEntry
-  | YoutubeActivityEntry;
+export type ActivityEntry = AboutActivityEntry | AudioPlayerActivityEntry | DashboardActivityEntry | PdfReaderActivityEntry | YoutubeActivityEntry;

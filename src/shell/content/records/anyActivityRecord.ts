@@ -5,9 +5,4 @@ import type { PdfReaderActivityRecord } from './pdfReaderActivityRecord';
 import type { YoutubeActivityRecord } from './youtubeActivityRecord';
 
 /** One record of any of the five kinds; `kindId` tells them apart. */
-export type AnyActivityRecord =
-  | AboutActivityRecord
-  | AudioPlayerActivityRecord
-  | DashboardActivityRecord
-  | PdfReaderActivityRecord
-  | YoutubeActivityRecord;
+export type AnyActivityRecord = AboutActivityRecord | AudioPlayerActivityRecord | DashboardActivityRecord | PdfReaderActivityRecord | YoutubeActivityRecord;

@@ -41,9 +41,6 @@ export class AudioPlayerActivityRecord extends ValueRecord(audioPlayerActivityRe
  * A copy for the activity shell with `menuEntries` replaced. The set-as flags fall back to false, so
  * the shell never adds the set-as entries a second time.
  */
-export function copyAudioPlayerRecord(
-  record: AudioPlayerActivityRecord,
-  menuEntries: readonly PageMenuEntry[],
-): AudioPlayerActivityRecord {
+export function copyAudioPlayerRecord(record: AudioPlayerActivityRecord, menuEntries: readonly PageMenuEntry[]): AudioPlayerActivityRecord {
   return new AudioPlayerActivityRecord({ ...carriedRecordFields(record), menuEntries, playlist: record.playlist });
 }

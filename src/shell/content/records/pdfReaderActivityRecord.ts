@@ -25,11 +25,7 @@ export class PdfReaderActivityRecord extends ValueRecord(pdfReaderActivityRecord
 }
 
 /** A copy with another leading button and/or menu entries; omitted ones keep the record's own. */
-export function copyPdfReaderRecord(
-  record: PdfReaderActivityRecord,
-  leadingButton?: LeadingButtonKind,
-  menuEntries?: readonly PageMenuEntry[],
-): PdfReaderActivityRecord {
+export function copyPdfReaderRecord(record: PdfReaderActivityRecord, leadingButton?: LeadingButtonKind, menuEntries?: readonly PageMenuEntry[]): PdfReaderActivityRecord {
   return new PdfReaderActivityRecord({
     ...carriedRecordFields(record),
     leadingButton: leadingButton ?? record.leadingButton,

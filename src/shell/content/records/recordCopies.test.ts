@@ -82,8 +82,16 @@ describe('copyPdfReaderRecord', () => {
     expect(copy.leadingButton).toBe(expectedButton);
     expect(copy.menuEntries).toEqual(expectedEntries);
     expect(copy.documents).toBe(record.documents);
-    expect(pick(copy, Object.keys(carried).filter((k) => k !== 'leadingButton'))).toEqual(
-      pick(record, Object.keys(carried).filter((k) => k !== 'leadingButton')),
+    expect(
+      pick(
+        copy,
+        Object.keys(carried).filter((k) => k !== 'leadingButton'),
+      ),
+    ).toEqual(
+      pick(
+        record,
+        Object.keys(carried).filter((k) => k !== 'leadingButton'),
+      ),
     );
     expect([copy.documentFlagA, copy.documentFlagB]).toEqual([true, true]);
     expect(pick(copy, Object.keys(defaults))).toEqual(defaults);

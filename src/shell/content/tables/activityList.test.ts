@@ -103,10 +103,7 @@ describe('the activity list', () => {
     for (const position of positions) {
       const r = recordAt(position);
       expect([r.bannerEnabled, r.bannerKinds], `position ${position}`).toEqual([banner, banner ? ['adMobBanner'] : []]);
-      expect([r.interstitialEnabled, r.interstitialKinds], `position ${position}`).toEqual([
-        interstitial,
-        interstitial ? ['adMobInterstitial'] : [],
-      ]);
+      expect([r.interstitialEnabled, r.interstitialKinds], `position ${position}`).toEqual([interstitial, interstitial ? ['adMobInterstitial'] : []]);
     }
   });
 
@@ -203,7 +200,12 @@ describe('search keywords', () => {
   });
 
   it('YouTube pages, the dashboard and the about page have none', () => {
-    expect(records.slice(14, 17).concat(records.slice(18)).map((r) => r.keywords)).toEqual([[], [], [], [], []]);
+    expect(
+      records
+        .slice(14, 17)
+        .concat(records.slice(18))
+        .map((r) => r.keywords),
+    ).toEqual([[], [], [], [], []]);
   });
 });
 
@@ -220,9 +222,7 @@ describe('shipped assets', () => {
   });
 
   it('describes each picture with the cells and title display of the tile that shows it', () => {
-    const tiles = new Map(
-      entries.flatMap((e) => [...e.placements.values()]).flatMap((el) => (el.kind === 'activityTile' || el.kind === 'linkCard' ? [[el.image, el]] : [])),
-    );
+    const tiles = new Map(entries.flatMap((e) => [...e.placements.values()]).flatMap((el) => (el.kind === 'activityTile' || el.kind === 'linkCard' ? [[el.image, el]] : [])));
     for (const asset of listShippedAssets()) {
       if (asset.kind !== 'image') continue;
       const tile = tiles.get(asset.path);

@@ -84,9 +84,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => {
       icon: activityIcons.pdfReader,
       title: book.title,
       keywords: pdfReaderKeywords(book.documentName),
-      documents: new PdfDocumentList(
-        Object.freeze([new PdfDocumentEntry({ name: book.documentName, path: assetPath(route, book.document.uploadMillis, 'pdf') })]),
-      ),
+      documents: new PdfDocumentList(Object.freeze([new PdfDocumentEntry({ name: book.documentName, path: assetPath(route, book.document.uploadMillis, 'pdf') })])),
     });
     const tile = tileFor(record, styles.book, book.tileImage.uploadMillis);
     return new PdfReaderActivityEntry(placedAt(`/${booksCarouselKey}`, tile), record);
@@ -115,10 +113,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => {
     canSetAsNotification: true,
     canSetAsAlarm: true,
   });
-  const shippedEntry = new AudioPlayerActivityEntry(
-    placedAt(dashboardRoute, tileFor(shippedPlayer, styles.shippedAudio, shippedRecordings.tileImage.uploadMillis)),
-    shippedPlayer,
-  );
+  const shippedEntry = new AudioPlayerActivityEntry(placedAt(dashboardRoute, tileFor(shippedPlayer, styles.shippedAudio, shippedRecordings.tileImage.uploadMillis)), shippedPlayer);
 
   // Streamed tracks are numbered over the whole list: they cycle through the demo recordings.
   const contentBase = contentHostBase();
@@ -188,15 +183,7 @@ export const activityList = lazy((): readonly ActivityEntry[] => {
     hubAddress: aboutData.hubAddress,
   });
 
-  return Object.freeze([
-    ...books,
-    shippedEntry,
-    ...streamed.slice(0, 9),
-    ...videoEntries,
-    ...streamed.slice(9),
-    dashboardEntry,
-    new AboutActivityEntry(new Map(), about),
-  ]);
+  return Object.freeze([...books, shippedEntry, ...streamed.slice(0, 9), ...videoEntries, ...streamed.slice(9), dashboardEntry, new AboutActivityEntry(new Map(), about)]);
 });
 
 interface PlacedActivities {
@@ -207,12 +194,7 @@ interface PlacedActivities {
 }
 
 /** The dashboard record with its 26 refs, and its own 16 elements as its placements. */
-function buildDashboardEntry(
-  dashboardRoute: string,
-  booksCarouselKey: string,
-  videosCarouselKey: string,
-  placed: PlacedActivities,
-): DashboardActivityEntry {
+function buildDashboardEntry(dashboardRoute: string, booksCarouselKey: string, videosCarouselKey: string, placed: PlacedActivities): DashboardActivityEntry {
   const titles = titleGroupStyles();
   const nativeStyles = nativeAdCardStyles();
   const own = (key: string) => new ElementRef(dashboardRoute, key);
@@ -278,17 +260,13 @@ function buildDashboardEntry(
     items,
   });
 
-  const nativeCard = (style: ReturnType<typeof nativeAdCardStyles>['onGrid']) =>
-    new NativeAdCard(record, style.span, style.backgroundColor, style.shape, style.insets);
+  const nativeCard = (style: ReturnType<typeof nativeAdCardStyles>['onGrid']) => new NativeAdCard(record, style.span, style.backgroundColor, style.shape, style.insets);
   const tileStyles = dashboardTileStyles();
   const linkCardRadii = [30, 20, 30];
 
   const elements: [string, DashboardElement][] = [
     [keys.booksTitle, new TitleGroup(dashboardData.books.title, titles.titleSpan, titles.visible, insets(10, 20, 10, 15))],
-    [
-      booksCarouselKey,
-      new CarouselGroup(carouselSpan, Object.freeze(placed.books.map((book) => inCarousel(book, booksCarouselKey))), 3),
-    ],
+    [booksCarouselKey, new CarouselGroup(carouselSpan, Object.freeze(placed.books.map((book) => inCarousel(book, booksCarouselKey))), 3)],
     [keys.firstGap, new TitleGroup('', titles.titleSpan, titles.invisible, insets(0, 10, 0, 0))],
     [keys.firstNativeAd, nativeCard(nativeStyles.onGrid)],
     [keys.teachings, new TitleGroup(dashboardData.teachings.title, titles.titleSpan, titles.visible, insets(10, 15, 10, 5))],
@@ -299,12 +277,7 @@ function buildDashboardEntry(
       videosCarouselKey,
       new CarouselGroup(
         carouselSpan,
-        Object.freeze([
-          inCarousel(video(0), videosCarouselKey),
-          inCarousel(video(1), videosCarouselKey),
-          own(keys.carouselNativeAd),
-          inCarousel(video(2), videosCarouselKey),
-        ]),
+        Object.freeze([inCarousel(video(0), videosCarouselKey), inCarousel(video(1), videosCarouselKey), own(keys.carouselNativeAd), inCarousel(video(2), videosCarouselKey)]),
         1,
       ),
     ],

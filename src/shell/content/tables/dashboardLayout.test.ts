@@ -94,9 +94,7 @@ describe('the dashboard layout', () => {
     const elements = resolveElements(carousel.items, entries);
     expect(elements.map((e) => e.kind)).toEqual(['activityTile', 'activityTile', 'nativeAdCard', 'activityTile']);
     expect(span(elements[2] as NativeAdCard)).toBe('1x2');
-    expect(elements.filter((e): e is ActivityTile => e.kind === 'activityTile').map((t) => t.activity)).toEqual(
-      entries.slice(14, 17).map((e) => e.record),
-    );
+    expect(elements.filter((e): e is ActivityTile => e.kind === 'activityTile').map((t) => t.activity)).toEqual(entries.slice(14, 17).map((e) => e.record));
   });
 
   it('lets every native-ad card read the dashboard record', () => {

@@ -8,11 +8,7 @@ export function streamedPlayerKeywords(): readonly string[] {
 
 /** "audio", "player", then per track the original file name, the title and the subtitle. */
 export function shippedPlayerKeywords(tracks: readonly ShippedRecordingData[]): readonly string[] {
-  return Object.freeze([
-    'audio',
-    'player',
-    ...tracks.flatMap((track) => [uploadFileName(track.originalFile.uploadMillis), track.title, track.title]),
-  ]);
+  return Object.freeze(['audio', 'player', ...tracks.flatMap((track) => [uploadFileName(track.originalFile.uploadMillis), track.title, track.title])]);
 }
 
 /** "pdf", "pdf", then the document's file name without ".pdf". */

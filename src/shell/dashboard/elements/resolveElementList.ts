@@ -34,10 +34,7 @@ export function resolvedElements(dashboard: DashboardActivityRecord): readonly D
  * The dashboard's elements, resolved on the first call and kept for the record: later calls answer the
  * same list object. Callers that change the list work on a copy.
  */
-export function resolveElementList(
-  dashboard: DashboardActivityRecord,
-  activities: readonly ActivityEntry[],
-): readonly DashboardElement[] {
+export function resolveElementList(dashboard: DashboardActivityRecord, activities: readonly ActivityEntry[]): readonly DashboardElement[] {
   let list = kept.get(dashboard);
   if (list === undefined) {
     list = Object.freeze(resolveElements(dashboard.items, activities));

@@ -38,7 +38,9 @@ describe('anchoredPopupShape', () => {
     const right = anchorX + 60 + 8;
     const i = path.findIndex((c) => c.op === 'L' && c.x === right && c.y === 104);
     expect(path[i + 1]).toEqual({ op: 'L', x: 328, y: 318 });
-    const onE = points(path).filter(([, y]) => y === 104).map(([x]) => x);
+    const onE = points(path)
+      .filter(([, y]) => y === 104)
+      .map(([x]) => x);
     expect(onE).not.toContain(326);
   });
 

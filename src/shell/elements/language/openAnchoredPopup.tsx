@@ -10,8 +10,6 @@ import type { LanguageSelection } from './languageSelection';
  */
 export function openAnchoredPopup(opening: { navigator: Navigator; button: HTMLElement; selection: LanguageSelection; theme: AppTheme }): void {
   const { navigator, button, selection, theme } = opening;
-  const route: OverlayRoute = new OverlayRoute(undefined, () => (
-    <AnchoredPopup button={button} selection={selection} theme={theme} close={() => navigator.popRoute(route)} />
-  ));
+  const route: OverlayRoute = new OverlayRoute(undefined, () => <AnchoredPopup button={button} selection={selection} theme={theme} close={() => navigator.popRoute(route)} />);
   void navigator.push(route);
 }
