@@ -24,6 +24,8 @@ echo "== type check"
 npm run --silent typecheck
 echo "== lint"
 npm run --silent lint
+echo "== formatting"
+npm run --silent format:check
 echo "== import cycles"
 npm run --silent cycles
 echo "== unit tests"
