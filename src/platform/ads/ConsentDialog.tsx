@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
-import { useId, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { parseWebAddress } from '../launcher/urlLauncher';
 import { BackPriority } from '../navigation/backDispatcher';
 import { useBackHandler } from '../navigation/useBackHandler';
@@ -43,9 +43,23 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
     BackPriority.consentDialog,
     open,
   );
+  // A dialog that opens after the form (the legal texts, under it) hides the rest of the page from screen
+  // readers, the form with it; the form stands above that dialog, so it stays readable. The root comes in a
+  // portal a render after the dialog, hence a ref callback.
+  const keepReadable = useCallback((element: HTMLDivElement | null) => {
+    if (!element) return;
+    const reveal = () => {
+      if (element.getAttribute('aria-hidden') === 'true') element.removeAttribute('aria-hidden');
+    };
+    reveal();
+    const observer = new MutationObserver(reveal);
+    observer.observe(element, { attributes: true, attributeFilter: ['aria-hidden'] });
+    return () => observer.disconnect();
+  }, []);
   const privacy = parseWebAddress(privacyPolicyAddress);
   return (
     <Dialog
+      ref={keepReadable}
       open={open}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') close(undefined);
