@@ -105,7 +105,8 @@ describe('NavigatorView', () => {
     expect(closed).not.toHaveBeenCalled();
     expect(leaving?.getAttribute('aria-hidden')).toBe('true');
     await waitFor(() => expect(container.querySelector('.route-leaving')).toBeNull());
-    expect(closed).toHaveBeenCalledOnce();
+    // The holders close in the page's effect clean-up, which React may run just after the page leaves the DOM.
+    await waitFor(() => expect(closed).toHaveBeenCalledOnce());
     expect(homeRenders).toBe(rendersBefore);
   });
 });
