@@ -5,10 +5,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import Link from '@mui/material/Link';
-import { useCallback, useId, useRef, useState, type FocusEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { parseWebAddress } from '../launcher/urlLauncher';
 import { BackPriority } from '../navigation/backDispatcher';
 import { useBackHandler } from '../navigation/useBackHandler';
+import { formAbove } from '../overlay/formAbove';
 import type { ConsentChoice } from './consentStore';
 
 export interface ConsentDialogProps {
@@ -56,6 +57,11 @@ export function ConsentDialog({ privacyPolicyAddress, onAnswer, onExited }: Cons
     observer.observe(element, { attributes: true, attributeFilter: ['aria-hidden'] });
     return () => observer.disconnect();
   }, []);
+  useEffect(() => {
+    if (!open) return;
+    formAbove.add(true);
+    return () => formAbove.add(false);
+  }, [open]);
   const privacy = parseWebAddress(privacyPolicyAddress);
   return (
     <Dialog

@@ -4,6 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useEffect, useId, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { debugPrint } from '../../platform/log/debugPrint';
+import { useFormAbove } from '../../platform/overlay/formAbove';
 import { useAppInstances } from '../appInstances';
 import type { LegalText } from '../config/legalText';
 import { argbToCss } from '../theme/argb';
@@ -29,6 +30,7 @@ export function LegalTextDialog({ text, actions, onEscape, open = true }: { text
   const { urlLauncher, crashReporter } = useAppInstances();
   const theme = useAppTheme();
   const titleId = useId();
+  const formIsAbove = useFormAbove();
   const body = useMemo(() => bodyOf(text), [text]);
 
   useEffect(() => {
@@ -62,6 +64,9 @@ export function LegalTextDialog({ text, actions, onEscape, open = true }: { text
       lang="en"
       scroll="paper"
       disableRestoreFocus
+      // Under the consent form, the form keeps the keyboard until it is answered.
+      disableAutoFocus={formIsAbove}
+      disableEnforceFocus={formIsAbove}
       slotProps={{ paper: { sx: { backgroundColor: argbToCss(theme.backgrounds.dialog), backgroundImage: 'none' } } }}
     >
       <DialogTitle id={titleId} sx={textStyleCss(mainText?.headline6)}>
