@@ -6,7 +6,7 @@ import type { NativeAdUnit } from '../../shell/content/adUnits/nativeAdUnit';
 import type { DashboardActivityRecord } from '../../shell/content/records/dashboardActivityRecord';
 import type { NativeAdCard } from '../../shell/dashboard/elements/nativeAdCard';
 import { nativeAdRegistry } from './nativeAdRegistry';
-import { AdFailedPlaceholder } from './AdFailedPlaceholder';
+import { AdFailedNotice } from './AdFailedNotice';
 import { appBrowserAdsSdk } from './appBrowserAdsSdk';
 import type { NativeAdRegistry } from './nativeAdRegistry';
 import { NativeAdView } from './NativeAdView';
@@ -47,7 +47,7 @@ export function NativeAdSlot({ viewBuilder, onFailure }: { viewBuilder: ViewBuil
   return (
     <div className="native-ad-slot" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {viewBuilder(onFailed, onLoaded)}
-      {!state.loaded && state.failed && <AdFailedPlaceholder />}
+      {!state.loaded && state.failed && <AdFailedNotice />}
       {!state.loaded && !state.failed && (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading an ad" />
