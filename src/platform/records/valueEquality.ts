@@ -3,7 +3,7 @@ export interface ValueEquatable {
   equals(other: unknown): boolean;
 }
 
-export function isValueEquatable(value: unknown): value is ValueEquatable {
+function isValueEquatable(value: unknown): value is ValueEquatable {
   return typeof value === 'object' && value !== null && typeof (value as Partial<ValueEquatable>).equals === 'function';
 }
 
@@ -20,11 +20,6 @@ export function valueEquals(a: unknown, b: unknown): boolean {
   }
   if (isValueEquatable(a)) return a.equals(b);
   return false;
-}
-
-/** Element-wise equality of two field lists. */
-export function listEquals(a: readonly unknown[], b: readonly unknown[]): boolean {
-  return valueEquals(a, b);
 }
 
 function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
